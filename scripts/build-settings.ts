@@ -1,0 +1,40 @@
+/**
+ * The settings of the build, read from environment variables at build and dev time.
+ * Nothing secret has a built-in value: identifiers and keys default to empty.
+ */
+export const DEMO_SITE_URL = "http://127.0.0.1:8787/";
+
+export interface BuildSettings {
+  /** Base address of the site, with its trailing "/"; every request path is appended to it. */
+  siteUrl: string;
+  youtubeApiUrl: string;
+  youtubeEmbedHost: string;
+  pushAppId: string;
+  pushSenderId: string;
+  links: { gettingStarted: string; documentation: string; showcase: string; repository: string };
+  mapsApiKey: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+export function readBuildSettings(env: Env, fallbackSiteUrl = env.DEMO_SITE_URL || DEMO_SITE_URL): BuildSettings {
+  const demo = !env.SITE_URL;
+  const siteUrl = env.SITE_URL || fallbackSiteUrl;
+  return {
+    siteUrl,
+    youtubeApiUrl: (env.YOUTUBE_API_URL || (demo ? new URL(siteUrl).origin : "https://www.googleapis.com")).replace(
+      /\/+$/,
+      "",
+    ),
+    youtubeEmbedHost: env.YOUTUBE_EMBED_HOST || "www.youtube.com",
+    pushAppId: env.ONESIGNAL_APP_ID ?? "",
+    pushSenderId: env.GOOGLE_PROJECT_ID ?? "",
+    links: {
+      gettingStarted: env.LINK_GETTING_STARTED ?? "",
+      documentation: env.LINK_DOCUMENTATION ?? "",
+      showcase: env.LINK_SHOWCASE ?? "",
+      repository: env.LINK_REPOSITORY ?? "",
+    },
+    mapsApiKey: env.MAPS_API_KEY ?? "",
+  };
+}

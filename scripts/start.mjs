@@ -1,0 +1,36 @@
+// Starts the demo site and the app's dev server together; with SITE_URL set, only the app, reading that site.
+import { spawn } from "node:child_process";
+
+const children = [];
+const env = { ...process.env };
+const useDemo = !env.SITE_URL;
+const demoPort = env.DEMO_PORT ?? "8787";
+const appPort = env.APP_PORT ?? "5173";
+
+function run(command, args, extraEnv = {}) {
+  const child = spawn(command, args, { stdio: "inherit", env: { ...env, ...extraEnv } });
+  child.on("exit", (code) => {
+    for (const other of children) if (other !== child) other.kill("SIGTERM");
+    process.exit(code ?? 0);
+  });
+  children.push(child);
+  return child;
+}
+
+for (const signal of ["SIGINT", "SIGTERM"]) {
+  process.on(signal, () => {
+    for (const child of children) child.kill("SIGTERM");
+  });
+}
+
+const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
+
+if (useDemo) run(bin("tsx"), ["demo-site/server/main.ts", "--port", demoPort]);
+run(bin("vite"), ["--port", appPort, "--strictPort", "--clearScreen", "false"], {
+  ...(useDemo ? { DEMO_SITE_URL: `http://127.0.0.1:${demoPort}/` } : {}),
+});
+
+setTimeout(() => {
+  console.log(`\n  Halvora is running: open http://127.0.0.1:${appPort}/`);
+  console.log(useDemo ? `  reading the demo site at http://127.0.0.1:${demoPort}/\n` : `  reading ${env.SITE_URL}\n`);
+}, 1500);

@@ -1,0 +1,48 @@
+import DOMPurify from "dompurify";
+import { config } from "../config";
+
+const purifier = DOMPurify();
+
+// Embedded players are the one kind of frame a post may carry; any other frame is dropped.
+purifier.addHook("uponSanitizeElement", (node, data) => {
+  if (data.tagName !== "iframe" || !(node instanceof Element)) return;
+  if (!isEmbedPlayer(node.getAttribute("src"))) node.remove();
+});
+
+purifier.addHook("afterSanitizeAttributes", (node) => {
+  if (node instanceof HTMLAnchorElement && node.hasAttribute("target")) {
+    node.setAttribute("rel", "noopener noreferrer");
+  }
+});
+
+function isEmbedPlayer(src: string | null): boolean {
+  if (!src) return false;
+  try {
+    const url = new URL(src, "https://invalid.invalid/");
+    return url.protocol === "https:" && url.host === config.youtubeEmbedHost && url.pathname.startsWith("/embed/");
+  } catch {
+    return false;
+  }
+}
+
+const cache = new Map<string, string>();
+
+/**
+ * Every HTML text from the site passes through here before it is rendered: no script, event
+ * handler, javascript: address or foreign frame survives. Results are cached because lists
+ * re-render the same titles often.
+ */
+export function sanitizeHtml(html: unknown): string {
+  if (typeof html !== "string" || html === "") return "";
+  let clean = cache.get(html);
+  if (clean === undefined) {
+    clean = purifier.sanitize(html, {
+      ADD_TAGS: ["iframe"],
+      ADD_ATTR: ["allow", "allowfullscreen", "frameborder", "target"],
+      FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select"],
+    });
+    if (cache.size > 2000) cache.clear();
+    cache.set(html, clean);
+  }
+  return clean;
+}

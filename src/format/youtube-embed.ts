@@ -1,0 +1,11 @@
+import { config } from "../config";
+
+/** A frame address the app made itself, as opposed to one that came inside site HTML. */
+export interface TrustedResourceUrl {
+  readonly trusted: true;
+  readonly url: string;
+}
+
+export function youtubeEmbedUrl(videoId: string, host: string = config.youtubeEmbedHost): TrustedResourceUrl {
+  return { trusted: true, url: `https://${host}/embed/${videoId}` };
+}

@@ -1,0 +1,70 @@
+import { html, nothing } from "lit";
+import { styleMap } from "lit/directives/style-map.js";
+import type { Block, BlockItem } from "../../service/settings";
+import "./banner-slider";
+
+export interface BlockContext {
+  goto(item: BlockItem): void;
+  pictureDone(): void;
+}
+
+const HEADING_ALIGN: Record<string, string> = { top_left: "left", top_center: "center", top_right: "right" };
+
+/** A card style name from the site becomes a class name only when it is a plain word. */
+const cardClass = (name: string) => (/^[\w-]+$/.test(name) ? `card-style-${name}` : "");
+
+function item(item: BlockItem, block: Block, context: BlockContext, endsSpinner: boolean, width?: number) {
+  const style = styleMap({
+    borderRadius: block.border_radius || null,
+    width: width === undefined ? null : `${width}%`,
+  });
+  const picture = endsSpinner
+    ? html`<img
+        src=${item.image}
+        alt=""
+        style=${style}
+        data-ends-spinner
+        @load=${context.pictureDone}
+        @error=${context.pictureDone}
+      />`
+    : html`<img src=${item.image} alt="" style=${style} loading="lazy" />`;
+  return item.description === "post"
+    ? html`<button class="block-item" type="button" @click=${() => context.goto(item)}>${picture}</button>`
+    : html`<span class="block-item inert">${picture}</span>`;
+}
+
+function items(block: Block, context: BlockContext) {
+  if (block.children.length === 0) return nothing;
+  switch (block.style) {
+    case "slider":
+      return html`<banner-slider .items=${block.children} .radius=${block.border_radius} .context=${context}></banner-slider>`;
+    case "scroll":
+      return html`<div class="block-scroll">
+        ${block.children.map((child) => item(child, block, context, true, block.child_width ?? 53))}
+      </div>`;
+    case "grid":
+      return html`<div class="block-grid">
+        ${block.children.map(
+          (child) =>
+            html`<div class="block-cell ${cardClass(block.card_style)}" style=${styleMap({ width: `calc(${block.child_width ?? 50}% - 5px)` })}>
+              ${item(child, block, context, false)}
+            </div>`,
+        )}
+      </div>`;
+    default:
+      return nothing;
+  }
+}
+
+/** One home block: a frame with its heading and pictures; blocks of other types show nothing. */
+export function homeBlock(block: Block, context: BlockContext) {
+  if (block.block_type !== "banner_block") return nothing;
+  const align = block.header_align === "none" ? undefined : (HEADING_ALIGN[block.header_align] ?? "left");
+  return html`<section
+    class="home-block block-${block.style || "plain"}"
+    style=${styleMap({ background: block.bg_color || null, margin: block.margin || null, padding: block.padding || null })}
+  >
+    ${align && block.title ? html`<h3 class="block-heading" style=${styleMap({ textAlign: align })}>${block.title}</h3>` : nothing}
+    ${items(block, context)}
+  </section>`;
+}

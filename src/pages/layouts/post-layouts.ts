@@ -1,0 +1,194 @@
+import { html, nothing, type TemplateResult } from "lit";
+import { repeat } from "lit/directives/repeat.js";
+import { styleMap } from "lit/directives/style-map.js";
+import { unsafeHTML } from "lit/directives/unsafe-html.js";
+import { inlineHtml } from "../../format/inline-html";
+import { timeAgo } from "../../format/time-ago";
+import { isPicture, type Post } from "../../service/records";
+import "./post-layouts.css";
+
+export const PLACEHOLDER_PICTURE = "assets/img/shop-icon.jpg";
+
+/** How a list is drawn and what its entries do. */
+export interface LayoutContext {
+  /** Corner radius of each card or row, as the settings give it. */
+  radius: string;
+  open(post: Post): void;
+  /** Called when a picture that ends the screen's spinner has loaded (or failed to). */
+  pictureDone(): void;
+}
+
+export type LayoutName = "grid" | "full_width" | "list" | "thumbnail";
+
+/** The first pictures of a list load at once; the rest wait until they come near the screen. */
+const EAGER_ENTRIES = 4;
+
+export function postLayout(name: string, posts: readonly Post[], context: LayoutContext): TemplateResult | typeof nothing {
+  switch (name) {
+    case "grid":
+      return gridLayout(posts, context);
+    case "full_width":
+      return fullWidthLayout(posts, context);
+    case "list":
+      return listLayout(posts, context);
+    case "thumbnail":
+      return thumbnailLayout(posts, context);
+    default:
+      return nothing;
+  }
+}
+
+/** Cards act as buttons: Enter and Space open them as a tap does. */
+function activateOnKey(event: KeyboardEvent, action: () => void): void {
+  if (event.key !== "Enter" && event.key !== " ") return;
+  event.preventDefault();
+  action();
+}
+
+const title = (post: Post) => unsafeHTML(inlineHtml(post.title));
+const loading = (index: number) => (index < EAGER_ENTRIES ? "eager" : "lazy");
+const postKey = (post: Post, index: number) => `${String(post.id)}:${index}`;
+
+function picture(src: string, index: number, context: LayoutContext, endsSpinner: boolean, className = "") {
+  return endsSpinner
+    ? html`<img
+        class=${className}
+        src=${src}
+        alt=""
+        loading=${loading(index)}
+        decoding="async"
+        data-ends-spinner
+        @load=${context.pictureDone}
+        @error=${context.pictureDone}
+      />`
+    : html`<img class=${className} src=${src} alt="" loading=${loading(index)} decoding="async" />`;
+}
+
+function video(src: string) {
+  return html`<video class="post-video" src=${src} controls preload="metadata" playsinline></video>`;
+}
+
+function firstAttachment(post: Post, index: number, context: LayoutContext) {
+  const attachment = post.attachments[0];
+  if (!attachment) return nothing;
+  return isPicture(attachment) ? picture(attachment.url, index, context, true) : video(attachment.url);
+}
+
+function gridPicture(post: Post, index: number, context: LayoutContext) {
+  if (post.thumbnail_images) {
+    const medium = post.thumbnail_images.medium;
+    return medium ? picture(medium.url, index, context, true) : nothing;
+  }
+  if (post.thumbnail) return picture(post.thumbnail, index, context, true);
+  return firstAttachment(post, index, context);
+}
+
+function gridLayout(posts: readonly Post[], context: LayoutContext) {
+  if (posts.length === 0) return nothing;
+  return html`<div class="post-grid">
+    ${repeat(
+      posts,
+      postKey,
+      (post, index) => html`
+        <article
+          class="post-card"
+          role="button"
+          tabindex="0"
+          style=${styleMap({ borderRadius: context.radius || null })}
+          @click=${() => context.open(post)}
+          @keydown=${(event: KeyboardEvent) => activateOnKey(event, () => context.open(post))}
+        >
+          <div class="post-media">${gridPicture(post, index, context)}</div>
+          <div class="post-card-body">
+            <h3 class="post-title clamp-2">${title(post)}</h3>
+            <p class="post-date"><ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(post.date)}</p>
+          </div>
+        </article>
+      `,
+    )}
+  </div>`;
+}
+
+function fullWidthPictures(post: Post, index: number, context: LayoutContext) {
+  const pictures: unknown[] = [];
+  if (post.thumbnail_images?.medium) pictures.push(picture(post.thumbnail_images.medium.url, index, context, false));
+  if (!post.thumbnail_images && post.thumbnail) pictures.push(picture(post.thumbnail, index, context, true));
+  if (!post.thumbnail_images && !post.thumbnail && post.attachments.length > 0) {
+    pictures.push(firstAttachment(post, index, context));
+  }
+  if (!post.thumbnail && post.attachments.length === 0) {
+    pictures.push(picture(PLACEHOLDER_PICTURE, index, context, true, "placeholder-thumb"));
+  }
+  return pictures;
+}
+
+function fullWidthLayout(posts: readonly Post[], context: LayoutContext) {
+  return html`<div class="post-columns">
+    ${repeat(
+      posts,
+      postKey,
+      (post, index) => html`
+        <article
+          class="post-card post-card-large"
+          role="button"
+          tabindex="0"
+          style=${styleMap({ borderRadius: context.radius || null })}
+          @click=${() => context.open(post)}
+          @keydown=${(event: KeyboardEvent) => activateOnKey(event, () => context.open(post))}
+        >
+          <div class="post-media">${fullWidthPictures(post, index, context)}</div>
+          <div class="post-card-body">
+            <h2 class="post-title">${title(post)}</h2>
+            <p class="post-date small">${timeAgo(post.date)}</p>
+          </div>
+        </article>
+      `,
+    )}
+  </div>`;
+}
+
+function listLayout(posts: readonly Post[], context: LayoutContext) {
+  return html`<ion-list class="post-list" lines="full">
+    ${repeat(
+      posts,
+      postKey,
+      (post) => html`
+        <ion-item
+          button
+          detail="false"
+          class="post-row"
+          style=${styleMap({ "--border-radius": context.radius || null })}
+          @click=${() => context.open(post)}
+        >
+          <ion-label class="ion-text-wrap">
+            <h3 class="post-title clamp-2">${title(post)}</h3>
+            <p class="post-date"><ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(post.date)}</p>
+          </ion-label>
+        </ion-item>
+      `,
+    )}
+  </ion-list>`;
+}
+
+function thumbnailSource(post: Post): string {
+  return post.thumbnail || post.attachments[0]?.url || PLACEHOLDER_PICTURE;
+}
+
+function thumbnailLayout(posts: readonly Post[], context: LayoutContext) {
+  return html`<ion-list class="post-thumbnails" lines="full">
+    ${repeat(
+      posts,
+      postKey,
+      (post, index) => html`
+        <ion-item button detail="false" class="post-thumb-row" @click=${() => context.open(post)}>
+          <div class="thumb" slot="start">${picture(thumbnailSource(post), index, context, true)}</div>
+          <ion-label class="ion-text-wrap">
+            <h3 class="post-title clamp-2">${title(post)}</h3>
+            <p class="post-author">By ${post.author.name}</p>
+            <p class="post-date"><ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(post.date)}</p>
+          </ion-label>
+        </ion-item>
+      `,
+    )}
+  </ion-list>`;
+}

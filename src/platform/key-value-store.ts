@@ -1,0 +1,66 @@
+/** A persistent store of JSON values under text keys. */
+export interface KeyValueStore {
+  /** Resolves with the stored value, or undefined when none is stored or it cannot be read. */
+  get(key: string): Promise<unknown>;
+  set(key: string, value: unknown): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** The browser's local storage; survives reloads. Values are kept as JSON text. */
+export class WebKeyValueStore implements KeyValueStore {
+  constructor(
+    private readonly storage: Storage = localStorage,
+    private readonly prefix = "halvora:",
+  ) {}
+
+  get(key: string): Promise<unknown> {
+    try {
+      const raw = this.storage.getItem(this.prefix + key);
+      return Promise.resolve(raw === null ? undefined : (JSON.parse(raw) as unknown));
+    } catch {
+      return Promise.resolve(undefined);
+    }
+  }
+
+  set(key: string, value: unknown): Promise<void> {
+    try {
+      this.storage.setItem(this.prefix + key, JSON.stringify(value));
+    } catch {
+      // A full or blocked store loses the write; the app goes on as if nothing had been stored.
+    }
+    return Promise.resolve();
+  }
+
+  remove(key: string): Promise<void> {
+    try {
+      this.storage.removeItem(this.prefix + key);
+    } catch {
+      // As above: a blocked store keeps what it has.
+    }
+    return Promise.resolve();
+  }
+}
+
+/** In memory, with JSON copies so that a test sees exactly what a real store would hand back. */
+export class FakeKeyValueStore implements KeyValueStore {
+  readonly values = new Map<string, string>();
+
+  constructor(initial: Record<string, unknown> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, JSON.stringify(value));
+  }
+
+  get(key: string): Promise<unknown> {
+    const raw = this.values.get(key);
+    return Promise.resolve(raw === undefined ? undefined : (JSON.parse(raw) as unknown));
+  }
+
+  set(key: string, value: unknown): Promise<void> {
+    this.values.set(key, JSON.stringify(value));
+    return Promise.resolve();
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,24 @@
+import { WebDevice, type Device } from "./device";
+import { WebEventBus, type EventBus } from "./event-bus";
+import { WebKeyValueStore, type KeyValueStore } from "./key-value-store";
+import { WebMailComposer, type MailComposer } from "./mail-composer";
+import { WebPushClient, type PushClient } from "./push-client";
+
+/** Every device service the app uses, each behind its interface. */
+export interface Platform {
+  store: KeyValueStore;
+  events: EventBus;
+  device: Device;
+  mail: MailComposer;
+  push: PushClient;
+}
+
+export function webPlatform(): Platform {
+  return {
+    store: new WebKeyValueStore(),
+    events: new WebEventBus(),
+    device: new WebDevice(),
+    mail: new WebMailComposer(),
+    push: new WebPushClient(),
+  };
+}

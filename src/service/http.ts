@@ -1,0 +1,41 @@
+/** The HTTP client the site client speaks through; a fake replaces it in tests. */
+
+export interface HttpReply {
+  ok: boolean;
+  status: number;
+  body: string;
+}
+
+export type FormFields = readonly (readonly [string, string])[];
+
+export interface Http {
+  /** Resolves with the reply, or undefined when no reply could be read (network error, cut body). */
+  get(url: string): Promise<HttpReply | undefined>;
+  postForm(url: string, fields: FormFields): Promise<HttpReply | undefined>;
+}
+
+export function encodeForm(fields: FormFields): string {
+  const form = new URLSearchParams();
+  for (const [name, value] of fields) form.append(name, value);
+  return form.toString();
+}
+
+async function send(url: string, init: RequestInit): Promise<HttpReply | undefined> {
+  try {
+    const response = await fetch(url, init);
+    return { ok: response.ok, status: response.status, body: await response.text() };
+  } catch {
+    return undefined;
+  }
+}
+
+export const fetchHttp: Http = {
+  get: (url) => send(url, { method: "GET", credentials: "omit" }),
+  postForm: (url, fields) =>
+    send(url, {
+      method: "POST",
+      credentials: "omit",
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      body: encodeForm(fields),
+    }),
+};

@@ -1,0 +1,146 @@
+import { id, isRecord, optionalText, records, text, type JsonRecord } from "./json";
+
+/** The site's records, read defensively: each reader makes a well-typed record of any JSON value. */
+
+export interface Attachment {
+  url: string;
+  mime_type: string;
+}
+
+export interface Comment {
+  /** HTML fragment holding the commenter's picture. */
+  image: string;
+  name: string;
+  date: string;
+  content: string;
+}
+
+export interface Category {
+  id: number | string | undefined;
+  title: string;
+  slug: string;
+  parent: unknown;
+  /** Written by the push choices onto the shared top-level records. */
+  isChecked?: boolean;
+}
+
+export interface Post {
+  id: number | string | undefined;
+  title: string;
+  content: string;
+  date: string;
+  modified: string;
+  url: string;
+  thumbnail?: string;
+  thumbnail_images?: { medium?: { url: string } };
+  attachments: Attachment[];
+  author: { name: string };
+  categories: Category[];
+  comments: Comment[];
+}
+
+export interface PostList {
+  posts: Post[];
+  count: number;
+}
+
+export interface PostReply {
+  post?: Post;
+}
+
+export interface CategoryIndex {
+  categories?: Category[];
+}
+
+export interface CommentResult {
+  error?: string;
+}
+
+const PICTURE_TYPES = new Set(["image/jpeg", "image/gif", "image/png"]);
+
+export function isPicture(attachment: Attachment): boolean {
+  return PICTURE_TYPES.has(attachment.mime_type);
+}
+
+export function readCategory(value: JsonRecord): Category {
+  return { id: id(value.id), title: text(value.title), slug: text(value.slug), parent: value.parent };
+}
+
+function readAttachment(value: JsonRecord): Attachment {
+  return { url: text(value.url), mime_type: text(value.mime_type) };
+}
+
+function readComment(value: JsonRecord): Comment {
+  return { image: text(value.image), name: text(value.name), date: text(value.date), content: text(value.content) };
+}
+
+export function readPost(value: JsonRecord): Post {
+  const post: Post = {
+    id: id(value.id),
+    title: text(value.title),
+    content: text(value.content),
+    date: text(value.date),
+    modified: text(value.modified),
+    url: text(value.url),
+    attachments: records(value.attachments).map(readAttachment),
+    author: { name: isRecord(value.author) ? text(value.author.name) : "" },
+    categories: records(value.categories).map(readCategory),
+    comments: records(value.comments).map(readComment),
+  };
+  const thumbnail = optionalText(value.thumbnail);
+  if (thumbnail) post.thumbnail = thumbnail;
+  if (isRecord(value.thumbnail_images)) {
+    const medium = value.thumbnail_images.medium;
+    post.thumbnail_images = isRecord(medium) ? { medium: { url: text(medium.url) } } : {};
+  }
+  return post;
+}
+
+/** A post list reply, or undefined when the reply holds no list of posts. */
+export function readPostList(value: unknown): PostList | undefined {
+  if (!isRecord(value) || !Array.isArray(value.posts)) return undefined;
+  const posts = records(value.posts).map(readPost);
+  const count = typeof value.count === "number" ? value.count : Number(text(value.count) || posts.length);
+  return { posts, count: Number.isFinite(count) ? count : posts.length };
+}
+
+export function readPostReply(value: unknown): PostReply | undefined {
+  if (!isRecord(value)) return undefined;
+  return isRecord(value.post) ? { post: readPost(value.post) } : {};
+}
+
+export function readCategoryIndex(value: unknown): CategoryIndex | undefined {
+  if (!isRecord(value)) return undefined;
+  return Array.isArray(value.categories) ? { categories: records(value.categories).map(readCategory) } : {};
+}
+
+export function readCommentResult(value: unknown): CommentResult | undefined {
+  if (!isRecord(value)) return undefined;
+  const error = value.error;
+  // Any present error means the comment was refused; a non-text reason is shown as a generic one.
+  if (error === undefined || error === null || error === false || error === 0 || error === "") return {};
+  return { error: text(error) || "The comment was not accepted." };
+}
+
+export interface LoginReply {
+  data?: { status: unknown };
+  message: string;
+  errors?: unknown;
+}
+
+export interface RegisterReply {
+  status: unknown;
+  message: string;
+}
+
+export function readLoginReply(value: unknown): LoginReply | undefined {
+  if (!isRecord(value)) return undefined;
+  const reply: LoginReply = { message: text(value.message), errors: value.errors };
+  if (isRecord(value.data)) reply.data = { status: value.data.status };
+  return reply;
+}
+
+export function readRegisterReply(value: unknown): RegisterReply | undefined {
+  if (!isRecord(value)) return undefined;
+  return { status: value.status, message: text(value.message) };
+}

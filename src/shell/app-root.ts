@@ -1,0 +1,255 @@
+import { menuController } from "@ionic/core/components";
+import { html, LitElement, nothing } from "lit";
+import { customElement, state } from "lit/decorators.js";
+import { unsafeHTML } from "lit/directives/unsafe-html.js";
+import { inlineHtml } from "../format/inline-html";
+import { isPresent, isRecord, text } from "../service/json";
+import type { Category } from "../service/records";
+import { USER_LOGIN, USER_LOGOUT } from "../service/user-data";
+import type { OpenedNotification } from "../platform/push-client";
+import { services } from "../services";
+import { MENU_SUSPEND_EVENT } from "./menu-events";
+import { addressOf, screensOfAddress } from "./routes";
+import { pushScreen, setRootScreen, type NavStack, type ScreenParams } from "./screens";
+import { SiteWatcher } from "./site-watcher";
+import "./tabs-page";
+
+export interface MenuEntry {
+  name?: string;
+  tabComponent?: string;
+}
+
+const MENU_IDS = ["loggedOutMenu", "loggedInMenu"] as const;
+
+/** The root of the screen tree: start-up, the side menu, the main stack and opened notifications. */
+@customElement("app-root")
+export class AppRoot extends LitElement {
+  @state() rootPage: string | undefined;
+  items: ScreenParams = {};
+  /** Which menu the login state asks for; the menus render from it. */
+  @state() private menuLoggedIn = true;
+  @state() private menuSuspended = false;
+
+  private readonly watcher = new SiteWatcher(this, () => services().site);
+  private unsubscribers: (() => void)[] = [];
+  private shownAddress = "";
+
+  override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.addEventListener(MENU_SUSPEND_EVENT, this.onMenuSuspend);
+    window.addEventListener("hashchange", this.onHashChange);
+    this.start();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.removeEventListener(MENU_SUSPEND_EVENT, this.onMenuSuspend);
+    window.removeEventListener("hashchange", this.onHashChange);
+    for (const unsubscribe of this.unsubscribers) unsubscribe();
+    this.unsubscribers = [];
+  }
+
+  override render() {
+    const { site } = services();
+    return html`
+      <ion-app>
+        <ion-split-pane content-id="main" when="lg">
+          ${MENU_IDS.map(
+            (id) => html`
+              <ion-menu
+                menu-id=${id}
+                content-id="main"
+                type="overlay"
+                ?disabled=${this.menuSuspended || this.menuLoggedIn !== (id === "loggedInMenu")}
+              >
+                <ion-header>
+                  <ion-toolbar color="header"><ion-title>Menu</ion-title></ion-toolbar>
+                </ion-header>
+                <ion-content>
+                  <ion-list lines="none">
+                    <ion-item button detail="false" class="menu-home" @click=${() => void this.closeMenuThen(() => this.goHome())}>
+                      <ion-icon slot="start" name="home"></ion-icon>
+                      <ion-label>Home</ion-label>
+                    </ion-item>
+                    <ion-list-header><ion-label>Categories</ion-label></ion-list-header>
+                    ${site.mainCategories.map(
+                      (category) => html`
+                        <ion-item
+                          button
+                          detail="false"
+                          class="menu-category"
+                          color=${this.isActive(category as MenuEntry) ?? nothing}
+                          @click=${() => void this.closeMenuThen(() => this.getCategory(category))}
+                        >
+                          <ion-label>${unsafeHTML(inlineHtml(category.title))}</ion-label>
+                        </ion-item>
+                      `,
+                    )}
+                    <ion-item button detail="false" class="menu-support" @click=${() => void this.closeMenuThen(() => this.support())}>
+                      <ion-icon slot="start" name="mail"></ion-icon>
+                      <ion-label>Support</ion-label>
+                    </ion-item>
+                  </ion-list>
+                </ion-content>
+              </ion-menu>
+            `,
+          )}
+          <ion-nav id="main" name="app" .swipeGesture=${false} @ionNavDidChange=${this.updateAddress}></ion-nav>
+        </ion-split-pane>
+      </ion-app>
+    `;
+  }
+
+  get nav(): NavStack | null {
+    return this.querySelector<NavStack>("ion-nav#main");
+  }
+
+  getCategory(category: Category): Promise<boolean> {
+    return setRootScreen(this.nav, "category-post-page", category as unknown as ScreenParams);
+  }
+
+  goHome(): Promise<boolean> {
+    return setRootScreen(this.nav, "tabs-page");
+  }
+
+  support(): void {
+    const { site, platform } = services();
+    if (!site.settings) return;
+    platform.mail.open({ to: text(site.settings.support_email), subject: "", body: "", isHtml: true });
+  }
+
+  /** "primary" for the entry whose screen the main stack shows. */
+  isActive(entry: MenuEntry): "primary" | undefined {
+    const active = this.nav?.querySelector<HTMLElement>(":scope > .ion-page:not(.ion-page-hidden):last-of-type");
+    if (!active) return undefined;
+    const tag = active.tagName.toLowerCase();
+    if (tag === "tabs-page") {
+      const tabRoot = active.querySelector("ion-tab:not(.tab-hidden) ion-nav > .ion-page");
+      return entry.tabComponent && tabRoot?.tagName.toLowerCase() === entry.tabComponent ? "primary" : undefined;
+    }
+    return entry.name && tag === entry.name ? "primary" : undefined;
+  }
+
+  enableMenu(loggedIn: boolean): void {
+    this.menuLoggedIn = loggedIn;
+  }
+
+  listenToLoginEvents(): void {
+    const { events } = services().platform;
+    this.unsubscribers.push(
+      events.subscribe(USER_LOGIN, () => this.enableMenu(true)),
+      events.subscribe(USER_LOGOUT, () => this.enableMenu(false)),
+    );
+  }
+
+  async platformReady(): Promise<void> {
+    const { site, platform } = services();
+    await platform.device.ready();
+    platform.device.hideSplash();
+    const settings = site.getBlocks();
+    void site.getRecentPosts();
+    void site.getCategories();
+    if (platform.device.isPhone()) {
+      if (await settings) this.startPush();
+    }
+  }
+
+  /** The start-up order: stored tutorial flag and login state first, then the platform. */
+  private start(): void {
+    const { platform, user } = services();
+    const seenTutorial = platform.store.get(user.HAS_SEEN_TUTORIAL);
+    void user.hasLoggedIn().then((loggedIn) => this.enableMenu(loggedIn));
+    this.enableMenu(true);
+    this.listenToLoginEvents();
+    void seenTutorial.then(async (seen) => {
+      this.rootPage = hasValue(seen) ? "tabs-page" : "tutorial-page";
+      await this.updateComplete;
+      await this.showRoot();
+      void this.platformReady();
+    });
+  }
+
+  private async showRoot(): Promise<void> {
+    const nav = this.nav;
+    if (!nav || !this.rootPage) return;
+    await setRootScreen(nav, this.rootPage);
+    // An address naming other screens opens them over the first screen.
+    const addressed = screensOfAddress(location.hash).filter((screen) => screen.tag !== this.rootPage);
+    for (const screen of addressed) await pushScreen(nav, screen.tag, screen.params);
+  }
+
+  private startPush(): void {
+    const { site, platform } = services();
+    const { push } = platform;
+    const appId = text(site.settings?.onesignal_app_id);
+    const senderId = text(site.settings?.google_project_id);
+    // Without an application identifier the push service cannot start; starting it half-way would fail on the device.
+    if (!appId) return;
+    push.startInit(appId, senderId);
+    push.inFocusDisplaying("InAppAlert");
+    push.handleNotificationReceived(() => {});
+    push.handleNotificationOpened((opened) => void this.onNotificationOpened(opened));
+    push.endInit();
+  }
+
+  onNotificationOpened(opened: OpenedNotification): Promise<boolean> {
+    const data = opened.notification?.payload?.additionalData;
+    if (!isRecord(data)) return Promise.resolve(false);
+    if (isPresent(data.category)) {
+      this.items.id = data.category;
+      this.items.title = data.title;
+      return pushScreen(this.nav, "category-post-page", this.items);
+    }
+    if (isPresent(data.post)) {
+      this.items.id = data.post;
+      return pushScreen(this.nav, "post-page", this.items);
+    }
+    return Promise.resolve(false);
+  }
+
+  private async closeMenuThen(action: () => unknown): Promise<void> {
+    await menuController.close();
+    action();
+  }
+
+  private readonly onMenuSuspend = (event: Event): void => {
+    this.menuSuspended = (event as CustomEvent<boolean>).detail;
+  };
+
+  private readonly onHashChange = (): void => {
+    if (location.hash === this.shownAddress) return;
+    const addressed = screensOfAddress(location.hash);
+    const [first, ...rest] = addressed;
+    if (!first || !this.nav) return;
+    void setRootScreen(this.nav, first.tag, first.params).then(async () => {
+      for (const screen of rest) await pushScreen(this.nav, screen.tag, screen.params);
+    });
+  };
+
+  private readonly updateAddress = async (event: Event): Promise<void> => {
+    if (event.target !== this.nav) return;
+    const active = await this.nav?.getActive();
+    const tag = active?.element?.tagName.toLowerCase();
+    if (!tag) return;
+    // A screen that suspended the menu and was then removed cannot send its release any more.
+    if (tag !== "tutorial-page") this.menuSuspended = false;
+    const address = addressOf([tag]);
+    this.shownAddress = address;
+    if (address !== "#/" && address !== location.hash) history.replaceState(null, "", address);
+  };
+}
+
+/** Any stored value counts as seen, whatever its type; only nothing, null or an empty text do not. */
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== "";
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "app-root": AppRoot;
+  }
+}

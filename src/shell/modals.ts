@@ -1,0 +1,12 @@
+import { modalController } from "@ionic/core/components";
+import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
+import { loadScreen, type ScreenParams } from "./screens";
+
+/** Opens a screen as a modal; resolves with what it hands back, or undefined (also when no such screen exists). */
+export async function openModal(tag: string, params?: ScreenParams): Promise<unknown> {
+  if (!(await loadScreen(tag))) return undefined;
+  defineModal();
+  const modal = await modalController.create({ component: tag, componentProps: params ?? {} });
+  await modal.present();
+  return (await modal.onDidDismiss()).data;
+}

@@ -1,0 +1,49 @@
+/**
+ * Every screen the app can open, by tag, with the module that defines it. Screens load on first
+ * use so that the first screen's bundle holds only what it shows.
+ */
+const loaders: Record<string, () => Promise<unknown>> = {
+  // The usual first screens come with the first bundle; the shell imports them.
+  "tabs-page": () => Promise.resolve(),
+  "home-page": () => Promise.resolve(),
+  "tutorial-page": () => import("./tutorial-page"),
+};
+
+export type ScreenParams = Record<string, unknown>;
+
+/** The navigation stack element's methods the app uses (ion-nav). */
+export interface NavStack extends HTMLElement {
+  push(component: string, params?: ScreenParams): Promise<boolean>;
+  setRoot(component: string, params?: ScreenParams): Promise<boolean>;
+  setPages(pages: { component: string; componentProps?: ScreenParams }[]): Promise<boolean>;
+  pop(): Promise<boolean>;
+  getLength(): Promise<number>;
+  getActive(): Promise<{ component: unknown; element?: HTMLElement } | undefined>;
+}
+
+export function isKnownScreen(tag: string): boolean {
+  return tag in loaders;
+}
+
+/** Resolves false, opening nothing, for a screen this build does not hold. */
+export async function loadScreen(tag: string): Promise<boolean> {
+  const load = loaders[tag];
+  if (!load) return false;
+  await load();
+  return true;
+}
+
+export async function pushScreen(nav: NavStack | null, tag: string, params?: ScreenParams): Promise<boolean> {
+  if (!nav || !(await loadScreen(tag))) return false;
+  return nav.push(tag, params);
+}
+
+export async function setRootScreen(nav: NavStack | null, tag: string, params?: ScreenParams): Promise<boolean> {
+  if (!nav || !(await loadScreen(tag))) return false;
+  return nav.setRoot(tag, params);
+}
+
+/** The navigation stack that holds a screen element. */
+export function navOf(element: Element): NavStack | null {
+  return element.closest<NavStack>("ion-nav");
+}

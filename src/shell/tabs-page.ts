@@ -1,0 +1,51 @@
+import { html, LitElement } from "lit";
+import { customElement } from "lit/decorators.js";
+import { HOME_TAB_SEGMENT } from "./routes";
+import "../pages/home/home-page";
+
+/** The tab screen: one "Home" tab whose own stack starts with the home feed. */
+@customElement("tabs-page")
+export class TabsPage extends LitElement {
+  readonly tab1Root = "home-page";
+  readonly tab2Root = "account-page";
+  readonly tab3Root = "map-page";
+  readonly tab4Root = "about-page";
+
+  /** `tabIndex` is the element's own, so an opener's { tabIndex } parameter lands there. */
+  get mySelectedIndex(): number {
+    return this.tabIndex > 0 ? this.tabIndex : 0;
+  }
+
+  override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override render() {
+    return html`
+      <ion-tabs id="md-conference">
+        <ion-tab tab=${HOME_TAB_SEGMENT}>
+          <ion-nav .root=${this.tab1Root} .swipeGesture=${true}></ion-nav>
+        </ion-tab>
+        <ion-tab-bar slot="bottom">
+          <ion-tab-button tab=${HOME_TAB_SEGMENT}>
+            <ion-icon name="home"></ion-icon>
+            <ion-label>Home</ion-label>
+          </ion-tab-button>
+        </ion-tab-bar>
+      </ion-tabs>
+    `;
+  }
+
+  protected override firstUpdated(): void {
+    const tabs = this.querySelector("ion-tabs");
+    const tab = this.querySelectorAll("ion-tab")[this.mySelectedIndex] ?? this.querySelector("ion-tab");
+    const name = tab?.getAttribute("tab");
+    if (tabs && name) void tabs.select(name);
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "tabs-page": TabsPage;
+  }
+}
