@@ -1,28 +1,3 @@
-import { initialize } from "@ionic/core/components";
-import { defineCustomElement as defineApp } from "@ionic/core/components/ion-app.js";
-import { defineCustomElement as defineButton } from "@ionic/core/components/ion-button.js";
-import { defineCustomElement as defineButtons } from "@ionic/core/components/ion-buttons.js";
-import { defineCustomElement as defineContent } from "@ionic/core/components/ion-content.js";
-import { defineCustomElement as defineHeader } from "@ionic/core/components/ion-header.js";
-import { defineCustomElement as defineIcon } from "ionicons/components/ion-icon.js";
-import { defineCustomElement as defineItem } from "@ionic/core/components/ion-item.js";
-import { defineCustomElement as defineLabel } from "@ionic/core/components/ion-label.js";
-import { defineCustomElement as defineList } from "@ionic/core/components/ion-list.js";
-import { defineCustomElement as defineListHeader } from "@ionic/core/components/ion-list-header.js";
-import { defineCustomElement as defineMenu } from "@ionic/core/components/ion-menu.js";
-import { defineCustomElement as defineMenuButton } from "@ionic/core/components/ion-menu-button.js";
-import { defineCustomElement as defineNav } from "@ionic/core/components/ion-nav.js";
-import { defineCustomElement as defineSpinner } from "@ionic/core/components/ion-spinner.js";
-import { defineCustomElement as defineSplitPane } from "@ionic/core/components/ion-split-pane.js";
-import { defineCustomElement as defineTab } from "@ionic/core/components/ion-tab.js";
-import { defineCustomElement as defineTabBar } from "@ionic/core/components/ion-tab-bar.js";
-import { defineCustomElement as defineTabButton } from "@ionic/core/components/ion-tab-button.js";
-import { defineCustomElement as defineTabs } from "@ionic/core/components/ion-tabs.js";
-import { defineCustomElement as defineTitle } from "@ionic/core/components/ion-title.js";
-import { defineCustomElement as defineToolbar } from "@ionic/core/components/ion-toolbar.js";
-import { addIcons } from "ionicons";
-import { arrowForward, home, mail, menu, options, search, timeOutline } from "ionicons/icons";
-
 import "@ionic/core/css/core.css";
 import "@ionic/core/css/normalize.css";
 import "@ionic/core/css/structure.css";
@@ -39,35 +14,10 @@ import { SiteService } from "./service/site-service";
 import { UserData } from "./service/user-data";
 import { provideServices } from "./services";
 import { presentAlert } from "./shell/overlays";
+import { registerToolkit } from "./shell/toolkit";
 import "./shell/app-root";
 
-initialize();
-for (const define of [
-  defineApp,
-  defineButton,
-  defineButtons,
-  defineContent,
-  defineHeader,
-  defineIcon,
-  defineItem,
-  defineLabel,
-  defineList,
-  defineListHeader,
-  defineMenu,
-  defineMenuButton,
-  defineNav,
-  defineSpinner,
-  defineSplitPane,
-  defineTab,
-  defineTabBar,
-  defineTabButton,
-  defineTabs,
-  defineTitle,
-  defineToolbar,
-]) {
-  define();
-}
-addIcons({ "arrow-forward": arrowForward, home, mail, menu, options, search, "time-outline": timeOutline });
+registerToolkit();
 
 const platform = webPlatform();
 provideServices({

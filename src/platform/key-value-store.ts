@@ -44,12 +44,15 @@ export class WebKeyValueStore implements KeyValueStore {
 /** In memory, with JSON copies so that a test sees exactly what a real store would hand back. */
 export class FakeKeyValueStore implements KeyValueStore {
   readonly values = new Map<string, string>();
+  /** The keys read, in order. */
+  readonly reads: string[] = [];
 
   constructor(initial: Record<string, unknown> = {}) {
     for (const [key, value] of Object.entries(initial)) this.values.set(key, JSON.stringify(value));
   }
 
   get(key: string): Promise<unknown> {
+    this.reads.push(key);
     const raw = this.values.get(key);
     return Promise.resolve(raw === undefined ? undefined : (JSON.parse(raw) as unknown));
   }

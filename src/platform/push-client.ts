@@ -34,7 +34,7 @@ export class WebPushClient implements PushClient {
 /** Records every call in order and lets a test open a notification. */
 export class FakePushClient implements PushClient {
   readonly calls: unknown[][] = [];
-  readonly tags: Record<string, string> = {};
+  readonly tags = new Map<string, string>();
   private opened: ((opened: OpenedNotification) => void) | undefined;
 
   startInit(appId: string, senderId: string): void {
@@ -55,14 +55,14 @@ export class FakePushClient implements PushClient {
   }
   sendTag(key: string, value: string): void {
     this.calls.push(["sendTag", key, value]);
-    this.tags[key] = value;
+    this.tags.set(key, value);
   }
   deleteTag(key: string): void {
     this.calls.push(["deleteTag", key]);
-    delete this.tags[key];
+    this.tags.delete(key);
   }
   getTags(): Promise<Record<string, string>> {
-    return Promise.resolve({ ...this.tags });
+    return Promise.resolve(Object.fromEntries(this.tags));
   }
 
   open(additionalData: unknown): void {

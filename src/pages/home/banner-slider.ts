@@ -25,15 +25,16 @@ export class BannerSlider extends LitElement {
       <div class="swiper-wrapper">
         ${this.items.map(
           (item) => html`<div class="swiper-slide">
-            <img
-              src=${item.image}
-              alt=""
-              style=${style}
-              data-ends-spinner
-              @load=${() => this.context?.pictureDone()}
-              @error=${() => this.context?.pictureDone()}
-              @click=${() => this.context?.goto(item)}
-            />
+            <button class="block-item" type="button" @click=${() => this.context?.goto(item)}>
+              <img
+                src=${item.image}
+                alt=""
+                style=${style}
+                data-ends-spinner
+                @load=${() => this.context?.pictureDone()}
+                @error=${() => this.context?.pictureDone()}
+              />
+            </button>
           </div>`,
         )}
       </div>

@@ -1,0 +1,41 @@
+import { describe, expect, it } from "vitest";
+import { inlineHtml } from "./inline-html";
+import { sanitizeHtml } from "./sanitize-html";
+
+const attacks = [
+  '<img src=x onerror="alert(1)">',
+  "<script>alert(1)</script>",
+  '<a href="javascript:alert(1)">x</a>',
+  '<svg><animate onbegin="alert(1)"/></svg>',
+  '<iframe src="https://evil.test/embed/x"></iframe>',
+];
+
+describe("site HTML", () => {
+  it.each([
+    ["Sleep &amp; Recovery", "Sleep &amp; Recovery"],
+    ["It&#8217;s <em>time</em>", "It’s <em>time</em>"],
+    ['<b class="x" onclick="y()">Bold</b>', "<b>Bold</b>"],
+    ['<a href="https://x.test">Link</a> &lt;3', "Link &lt;3"],
+    ["<script>alert(1)</script>Title", "Title"],
+    ['<img src=x onerror="alert(1)">Pic', "Pic"],
+    [7, ""],
+  ])("titles keep text and inline emphasis only: %j", (input, output) => {
+    expect(inlineHtml(input)).toBe(output);
+  });
+
+  it.each(attacks)("content loses what could run: %s", (attack) => {
+    const clean = sanitizeHtml(`<p>ok</p>${attack}`);
+    expect(clean).toContain("<p>ok</p>");
+    expect(clean).not.toMatch(/onerror|onbegin|<script|javascript:|evil\.test/i);
+  });
+
+  it("content keeps pictures, links and the embed player's frames", () => {
+    const clean = sanitizeHtml(
+      '<h2>Hi</h2><img src="https://site.test/a.jpg" alt="a"><a href="https://x.test" target="_blank">x</a>' +
+        '<iframe src="https://www.youtube.com/embed/abc" allowfullscreen></iframe>',
+    );
+    expect(clean).toContain('<img src="https://site.test/a.jpg" alt="a">');
+    expect(clean).toContain('rel="noopener noreferrer"');
+    expect(clean).toContain('src="https://www.youtube.com/embed/abc"');
+  });
+});

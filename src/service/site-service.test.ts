@@ -1,0 +1,180 @@
+import { describe, expect, it } from "vitest";
+import { FakeHttp, json, post, raw } from "../testing/fake-http";
+import { SiteService } from "./site-service";
+
+const BASE = "https://site.test/";
+const setup = () => {
+  const http = new FakeHttp();
+  return { http, site: new SiteService(http, BASE) };
+};
+
+describe("SiteService requests", () => {
+  it.each([
+    ["getRecentPosts", (s: SiteService) => s.getRecentPosts(), "GET", "//api/core/get_recent_posts/?page=1&count=20", undefined],
+    ["loadMorePosts", (s: SiteService) => ((s.filter.page = 2), s.loadMorePosts()), "GET", "//api/core/get_recent_posts/?page=2&count=20", undefined],
+    ["getCategories", (s: SiteService) => s.getCategories(), "GET", "//api/core/get_category_index/", undefined],
+    ["getCategoryPost", (s: SiteService) => s.getCategoryPost(12, 3), "GET", "//api/core/get_category_posts/?id=12&page=3", undefined],
+    ["getRelatedPosts", (s: SiteService) => s.getRelatedPosts("7"), "GET", "//api/core/get_category_posts/?id=7", undefined],
+    ["getPost", (s: SiteService) => s.getPost(42), "GET", "//api/core/get_post/?id=42", undefined],
+    ["getPage", (s: SiteService) => s.getPage(2), "GET", "//api/core/get_post/?id=2", undefined],
+    [
+      "getSearch",
+      (s: SiteService) => s.getSearch("fish & chips #1 a+b=c", 2),
+      "GET",
+      "//api/core/get_search_results/?search=fish%20%26%20chips%20%231%20a%2Bb%3Dc&page=2",
+      undefined,
+    ],
+    [
+      "login",
+      (s: SiteService) => s.login({ username: "ann lee", password: "p&ss=1" }),
+      "POST",
+      "//api/app/login/",
+      "username=ann+lee&password=p%26ss%3D1",
+    ],
+    ["register", (s: SiteService) => s.register({ email: "a@b.c", password: "pw" }), "POST", "//api/app/register", "email=a%40b.c&password=pw"],
+    [
+      "submitComment",
+      (s: SiteService) => s.submitComment({ content: "Nice & useful", nickname: "Bo", email: "bo@x.y" }, 42),
+      "POST",
+      "//api/respond/submit_comment/?post_id=42",
+      "content=Nice+%26+useful&name=Bo&email=bo%40x.y",
+    ],
+    ["getBlocks", (s: SiteService) => s.getBlocks(), "GET", "//wp-admin/admin-ajax.php?action=plovrixapp-blog-settings", undefined],
+  ])("%s sends %s %s", async (_name, call, method, path, body) => {
+    const { http, site } = setup();
+    await call(site);
+    expect(http.sent[0]).toEqual({ method, url: BASE + path.slice(1), ...(body === undefined ? {} : { body }) });
+    expect(http.sent[0]!.url).toContain("test//");
+  });
+
+  it("puts an id that is not a number into the query as a value", async () => {
+    const { http, site } = setup();
+    await site.getPost("1&id=2#x");
+    expect(http.sent[0]!.url).toBe(BASE + "/api/core/get_post/?id=1%26id%3D2%23x");
+  });
+
+  it("asks for the settings again after a login or register reply, and drops that reply", async () => {
+    const { http, site } = setup();
+    http.on("admin-ajax", json({ blocks: [], settings: { layout_style: "grid" }, pages: {} }));
+    await site.getBlocks();
+    http.on("admin-ajax", json({ blocks: [], settings: { layout_style: "list" }, pages: {} }));
+    http.on("/api/app/login/", json({ data: { status: 1 } }));
+    http.on("/api/app/register", json({ status: 1 }));
+    expect(await site.login({ username: "a", password: "b" })).toEqual({ data: { status: 1 }, message: "", errors: undefined });
+    expect(await site.register({ email: "a@b.c", password: "b" })).toEqual({ status: 1, message: "" });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(http.sent.map((r) => r.url.split("//")[2]!.split("/")[0])).toEqual(["wp-admin", "api", "wp-admin", "api", "wp-admin"]);
+    expect(site.settings).toEqual({ layout_style: "grid" });
+  });
+});
+
+describe("SiteService state", () => {
+  it.each([
+    [0, true],
+    ["0", true],
+    [" 0 ", true],
+    [5, false],
+    ["12", false],
+    [null, false],
+    [undefined, false],
+    ["", false],
+  ])("a category with parent %j is top-level: %s", async (parent, topLevel) => {
+    const { http, site } = setup();
+    http.on("get_category_index", json({ categories: [{ id: 1, title: "A", slug: "a", parent }] }));
+    await site.getCategories();
+    expect(site.mainCategories.length).toBe(topLevel ? 1 : 0);
+  });
+
+  it("keeps the top-level categories of the last index, in reply order, as the very records of the index", async () => {
+    const { http, site } = setup();
+    http.on("get_category_index", json({ categories: [{ id: 1, parent: 0 }, { id: 2, parent: 0 }] }));
+    await site.getCategories();
+    http.on("get_category_index", json({ categories: [{ id: 9, parent: "0" }, { id: 3, parent: 9 }, { id: 4, parent: 0 }] }));
+    await site.getCategories();
+    expect(site.mainCategories.map((c) => c.id)).toEqual([9, 4]);
+    expect(site.mainCategories[0]).toBe(site.categories.categories![0]);
+  });
+
+  it("pages the recent posts: appends further pages and reports the end without changing the counter", async () => {
+    const { http, site } = setup();
+    http.on("page=1&", json({ count: 2, posts: [post({ id: 1 }), post({ id: 2 })] }));
+    http.on("page=2&", json({ count: 1, posts: [post({ id: 3 })] }));
+    http.on("page=3&", json({ count: 0, posts: [] }));
+    await site.getRecentPosts();
+    site.filter.page = 2;
+    expect(await site.loadMorePosts()).toBe(false);
+    site.filter.page = 3;
+    expect(await site.loadMorePosts()).toBe(true);
+    expect(site.posts!.posts.map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(site.filter.page).toBe(3);
+  });
+
+  it("replaces blocks, settings and pages whole with each settings reply; a missing member becomes absent", async () => {
+    const { http, site } = setup();
+    http.on("admin-ajax", json({ blocks: [{ block_type: "banner_block", children: [{ image: "x" }] }], settings: { a: 1 }, pages: { about: 2 } }));
+    await site.getBlocks();
+    expect(site.blocks[0]).toMatchObject({ block_type: "banner_block", children: [{ image: "x", description: "" }] });
+    http.on("admin-ajax", json({ settings: { b: 2 } }));
+    await site.getBlocks();
+    expect([site.blocks, site.settings, site.pages]).toEqual([[], { b: 2 }, undefined]);
+  });
+
+  it("hands over the refusal of a comment answered with an error status", async () => {
+    const { http, site } = setup();
+    http.on("submit_comment", json({ status: "error", error: "Not allowed" }, 400));
+    expect(await site.submitComment({ content: "c", nickname: "n", email: "e" }, 1)).toEqual({ error: "Not allowed" });
+    http.on("submit_comment", raw("<html>Bad gateway</html>", 502));
+    expect(await site.submitComment({ content: "c", nickname: "n", email: "e" }, 1)).toBeUndefined();
+    http.on("submit_comment", json({ status: "ok" }));
+    expect(await site.submitComment({ content: "c", nickname: "n", email: "e" }, 1)).toEqual({});
+  });
+});
+
+describe("SiteService failures", () => {
+  // The last column: the reply is a readable record, only of the wrong shape.
+  const failures = [
+    ["an error status with an HTML page", raw("<html>Oops</html>", 500), false],
+    ["a body that is not JSON", raw("<html>maintenance</html>"), false],
+    ["a truncated body", raw('{"posts":[{"id":1,"tit'), false],
+    ["a network failure", undefined, false],
+    ["JSON that is not a record", raw("[1,2]"), false],
+    ["members of the wrong type", raw('{"posts":"none","categories":7,"blocks":{},"settings":[]}'), true],
+  ] as const;
+
+  it.each(failures)("%s delivers nothing and keeps the state", async (_kind, reply, record) => {
+    const { http, site } = setup();
+    http.on("page=1&", json({ posts: [post({ id: 1 })] }));
+    http.on("admin-ajax", json({ blocks: [], settings: { layout_style: "grid" }, pages: {} }));
+    http.on("get_category_index", json({ categories: [{ id: 1, parent: 0 }] }));
+    await Promise.all([site.getRecentPosts(), site.getBlocks(), site.getCategories()]);
+    http.on("//", reply);
+    expect(await site.getRecentPosts()).toBeUndefined();
+    expect(await site.getCategoryPost(1, 1)).toBeUndefined();
+    expect(await site.getSearch("x", 1)).toBeUndefined();
+    expect(await site.getPost(1)).toEqual(record ? {} : undefined);
+    await site.getCategories();
+    await site.getBlocks();
+    expect(site.posts!.posts.map((p) => p.id)).toEqual([1]);
+    // A readable index without a list leaves no top-level categories; a settings record without settings leaves none.
+    expect(site.mainCategories.length).toBe(record ? 0 : 1);
+    expect(site.settings).toEqual(record ? undefined : { layout_style: "grid" });
+  });
+
+  it.each(failures)("a further page with %s is reported as failed, or as the end when it has no posts", async (_kind, reply, record) => {
+    const { http, site } = setup();
+    http.on("//", reply);
+    expect(await site.loadMorePosts()).toBe(record ? true : undefined);
+  });
+
+  it("reads fields of the wrong type as absent instead of throwing", async () => {
+    const { http, site } = setup();
+    http.on(
+      "page=1&",
+      json({ posts: [null, 7, post({ title: 5, date: null, author: "x", attachments: {}, thumbnail_images: 3, categories: [null] })] }),
+    );
+    const reply = await site.getRecentPosts();
+    expect(reply!.posts).toHaveLength(1);
+    expect(reply!.posts[0]).toMatchObject({ title: "5", date: "", author: { name: "" }, attachments: [], categories: [] });
+    expect(reply!.posts[0]!.thumbnail_images).toBeUndefined();
+  });
+});

@@ -1,0 +1,123 @@
+import { menuController } from "@ionic/core/components";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { json, post } from "../testing/fake-http";
+import { FakeHttp } from "../testing/fake-http";
+import { mountApp } from "../testing/mount-app";
+
+let unmount: (() => void) | undefined;
+afterEach(() => {
+  unmount?.();
+  unmount = undefined;
+  history.replaceState(null, "", "#");
+});
+
+const siteWith = (settings: Record<string, unknown> = {}) =>
+  new FakeHttp()
+    .on("admin-ajax", json({ blocks: [], settings: { show_recent: "1", layout_style: "list", ...settings }, pages: {} }))
+    .on("get_recent_posts", json({ count: 1, posts: [post({ id: 1, title: "First post" })] }))
+    .on("get_category_index", json({ categories: [{ id: 3, title: "Food &amp; Drink", slug: "food", parent: 0 }] }));
+
+const menu = (id: string) => document.querySelector<HTMLIonMenuElement>(`ion-menu[menu-id=${id}]`)!;
+const homeMenuButton = () => document.querySelector("home-page ion-menu-button")!;
+
+describe("AppRoot", () => {
+  it("starts in order: stored flag and login state, then the platform, then the three requests", async () => {
+    const app = mountApp({ stored: { hasSeenTutorial: "true" }, readyAtOnce: false, http: siteWith() });
+    unmount = app.unmount;
+    await vi.waitFor(() => expect(app.platform.device.calls).toEqual(["ready"]));
+    expect(document.querySelector("home-page")).not.toBeNull();
+    expect(app.platform.store.reads).toEqual(["hasSeenTutorial", "hasLoggedIn"]);
+    expect(app.http.sent).toEqual([]);
+
+    app.platform.device.becomeReady();
+    await vi.waitFor(() => expect(app.http.sent).toHaveLength(3));
+    expect(app.platform.device.calls).toEqual(["ready", "hideSplash"]);
+    expect(app.http.sent.map((r) => r.url)).toEqual([
+      "https://site.test//wp-admin/admin-ajax.php?action=plovrixapp-blog-settings",
+      "https://site.test//api/core/get_recent_posts/?page=1&count=20",
+      "https://site.test//api/core/get_category_index/",
+    ]);
+    await vi.waitFor(() => expect(document.querySelector(".menu-category")?.textContent?.trim()).toBe("Food & Drink"));
+    expect(location.hash).toBe("#/tabs-page/conference-schedule");
+  });
+
+  it.each([
+    [{}, "tutorial-page"],
+    [{ hasSeenTutorial: "false" }, "tabs-page"],
+    [{ hasSeenTutorial: 0 }, "tabs-page"],
+    [{ hasSeenTutorial: "" }, "tutorial-page"],
+  ])("with %j stored the first screen is %s", async (stored, tag) => {
+    const app = mountApp({ stored, http: siteWith() });
+    unmount = app.unmount;
+    await vi.waitFor(() => expect(app.root.nav?.querySelector(":scope > .ion-page")?.tagName.toLowerCase()).toBe(tag));
+    await vi.waitFor(() => expect(app.http.sent).toHaveLength(3));
+  });
+
+  it("switches the side menu on the login events and keeps a menu button in both states", async () => {
+    const app = mountApp({ stored: { hasSeenTutorial: "true" }, http: siteWith() });
+    unmount = app.unmount;
+    await vi.waitFor(() => expect(menu("loggedOutMenu").disabled).toBe(false));
+    expect(menu("loggedInMenu").disabled).toBe(true);
+    await vi.waitFor(() => expect(homeMenuButton().classList.contains("menu-button-hidden")).toBe(false));
+
+    app.user.login("ann");
+    await vi.waitFor(() => expect(menu("loggedInMenu").disabled).toBe(false));
+    expect(menu("loggedOutMenu").disabled).toBe(true);
+    await vi.waitFor(() => expect(homeMenuButton().classList.contains("menu-button-hidden")).toBe(false));
+    expect(await menuController.isEnabled("loggedInMenu")).toBe(true);
+
+    app.user.logout();
+    await vi.waitFor(() => expect(menu("loggedOutMenu").disabled).toBe(false));
+    expect(menu("loggedInMenu").disabled).toBe(true);
+  });
+
+  it("starts the push service on a phone once the settings are stored, in order", async () => {
+    const app = mountApp({ stored: { hasSeenTutorial: "true" }, phone: true, http: siteWith({ onesignal_app_id: "app-1", google_project_id: "42" }) });
+    unmount = app.unmount;
+    await vi.waitFor(() => expect(app.platform.push.calls).toHaveLength(5));
+    expect(app.platform.push.calls).toEqual([
+      ["startInit", "app-1", "42"],
+      ["inFocusDisplaying", "InAppAlert"],
+      ["handleNotificationReceived"],
+      ["handleNotificationOpened"],
+      ["endInit"],
+    ]);
+    expect(app.site.settings).toMatchObject({ onesignal_app_id: "app-1" });
+  });
+
+  it("does not start the push service off a phone, nor without the settings", async () => {
+    const desktop = mountApp({ stored: { hasSeenTutorial: "true" }, http: siteWith({ onesignal_app_id: "app-1" }) });
+    await vi.waitFor(() => expect(desktop.site.settings).toBeDefined());
+    expect(desktop.platform.push.calls).toEqual([]);
+    desktop.unmount();
+    const failing = mountApp({ stored: { hasSeenTutorial: "true" }, phone: true, http: new FakeHttp() });
+    unmount = failing.unmount;
+    await vi.waitFor(() => expect(failing.site.settled.blocks).toBe(true));
+    expect(failing.platform.push.calls).toEqual([]);
+  });
+
+  it("keeps one parameters record for opened notifications", async () => {
+    const app = mountApp({ stored: { hasSeenTutorial: "true" }, phone: true, http: siteWith({ onesignal_app_id: "a" }) });
+    unmount = app.unmount;
+    await vi.waitFor(() => expect(app.platform.push.calls).toHaveLength(5));
+    app.platform.push.open({ category: 5, title: "Yoga", post: 9 });
+    expect(app.root.items).toEqual({ id: 5, title: "Yoga" });
+    app.platform.push.open({ post: 9 });
+    expect(app.root.items).toEqual({ id: 9, title: "Yoga" });
+    app.platform.push.open(undefined);
+    app.platform.push.open({ title: "nothing" });
+    expect(app.root.items).toEqual({ id: 9, title: "Yoga" });
+  });
+
+  it("opens the e-mail composer for Support only once the settings have arrived", async () => {
+    const app = mountApp({ stored: { hasSeenTutorial: "true" }, readyAtOnce: false, http: siteWith({ support_email: "help@site.test" }) });
+    unmount = app.unmount;
+    await vi.waitFor(() => expect(document.querySelector("home-page")).not.toBeNull());
+    app.root.support();
+    expect(app.platform.mail.drafts).toEqual([]);
+    app.platform.device.becomeReady();
+    await vi.waitFor(() => expect(app.site.settings).toBeDefined());
+    app.root.support();
+    expect(app.platform.mail.drafts).toEqual([{ to: "help@site.test", subject: "", body: "", isHtml: true }]);
+  });
+});

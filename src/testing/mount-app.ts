@@ -1,0 +1,42 @@
+import "@ionic/core/css/core.css";
+import "@ionic/core/css/structure.css";
+import { FakeDevice } from "../platform/device";
+import { FakeEventBus } from "../platform/event-bus";
+import { FakeKeyValueStore } from "../platform/key-value-store";
+import { FakeMailComposer } from "../platform/mail-composer";
+import { FakePushClient } from "../platform/push-client";
+import { Functions, type AlertOptions } from "../service/functions";
+import { SiteService } from "../service/site-service";
+import { UserData } from "../service/user-data";
+import { provideServices } from "../services";
+import type { AppRoot } from "../shell/app-root";
+import { registerToolkit } from "../shell/toolkit";
+import "../shell/app-root";
+import { FakeHttp } from "./fake-http";
+
+export interface MountOptions {
+  stored?: Record<string, unknown>;
+  phone?: boolean;
+  readyAtOnce?: boolean;
+  http?: FakeHttp;
+}
+
+/** The whole app on fake platform services and a fake site, as main.ts would start it. */
+export function mountApp(options: MountOptions = {}) {
+  registerToolkit();
+  const platform = {
+    store: new FakeKeyValueStore(options.stored ?? {}),
+    events: new FakeEventBus(),
+    device: new FakeDevice(options.phone ?? false, options.readyAtOnce ?? true),
+    mail: new FakeMailComposer(),
+    push: new FakePushClient(),
+  };
+  const http = options.http ?? new FakeHttp();
+  const site = new SiteService(http, "https://site.test/");
+  const alerts: AlertOptions[] = [];
+  const user = new UserData(platform.store, platform.events);
+  provideServices({ platform, user, site, functions: new Functions(async (alert) => void alerts.push(alert)) });
+  const root = document.createElement("app-root") as AppRoot;
+  document.body.append(root);
+  return { root, platform, http, site, user, alerts, unmount: () => root.remove() };
+}

@@ -1,0 +1,48 @@
+import { playwright } from "@vitest/browser-playwright";
+import { defineConfig } from "vitest/config";
+import { readBuildSettings } from "./scripts/build-settings";
+import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium";
+
+// Dates are read in the device zone; tests run in one that is not UTC so that a zone mix-up shows.
+process.env.TZ ??= "Europe/Berlin";
+
+const define = { __APP_CONFIG__: JSON.stringify(readBuildSettings({ SITE_URL: "https://site.test/" })) };
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        define,
+        test: {
+          name: "unit",
+          environment: "jsdom",
+          include: ["src/**/*.test.ts"],
+          exclude: ["src/**/*.browser.test.ts"],
+        },
+      },
+      {
+        test: {
+          name: "demo-site",
+          environment: "node",
+          include: ["demo-site/**/*.test.ts"],
+        },
+      },
+      {
+        define,
+        test: {
+          name: "component",
+          include: ["src/**/*.browser.test.ts"],
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({
+              launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+            }),
+            instances: [{ browser: "chromium" }],
+          },
+        },
+      },
+    ],
+  },
+});
