@@ -1,5 +1,6 @@
 import { expect, it } from "vitest";
 import { addressOf, routeByName, screensOfAddress } from "./routes";
+import type { NavStack } from "./screens";
 
 it.each([
   ["TabsPage", "tabs-page"],
@@ -25,4 +26,13 @@ it.each([
   [["post-page"], "#/"],
 ])("the screens %j are shown at %s", (tags, hash) => {
   expect(addressOf(tags)).toBe(hash);
+});
+
+it("opens a screen by route name, and nothing for a name the table does not hold", async () => {
+  const { pushByName } = await import("./screens");
+  const pushed: [string, unknown][] = [];
+  const nav = { push: async (tag: string, params: unknown) => (pushed.push([tag, params]), true) } as unknown as NavStack;
+  expect(await pushByName(nav, "TabsPage", { tabIndex: 0 })).toBe(true);
+  expect(await pushByName(nav, "SupportPage2")).toBe(false);
+  expect(pushed).toEqual([["tabs-page", { tabIndex: 0 }]]);
 });

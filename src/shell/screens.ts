@@ -1,3 +1,5 @@
+import { routeByName } from "./routes";
+
 /**
  * Every screen the app can open, by tag, with the module that defines it. Screens load on first
  * use so that the first screen's bundle holds only what it shows.
@@ -41,6 +43,12 @@ export async function pushScreen(nav: NavStack | null, tag: string, params?: Scr
 export async function setRootScreen(nav: NavStack | null, tag: string, params?: ScreenParams): Promise<boolean> {
   if (!nav || !(await loadScreen(tag))) return false;
   return nav.setRoot(tag, params);
+}
+
+/** Opens the screen of a route name; a name the route table does not hold opens nothing. */
+export async function pushByName(nav: NavStack | null, name: string, params?: ScreenParams): Promise<boolean> {
+  const route = routeByName(name);
+  return route ? pushScreen(nav, route.tag, params) : false;
 }
 
 /** The navigation stack that holds a screen element. */

@@ -46,6 +46,8 @@ function activateOnKey(event: KeyboardEvent, action: () => void): void {
 }
 
 const title = (post: Post) => unsafeHTML(inlineHtml(post.title));
+/** Lets the browser report when the first title is painted (Element Timing), which the bench reads. */
+const timing = (index: number) => (index === 0 ? "post-title" : nothing);
 const loading = (index: number) => (index < EAGER_ENTRIES ? "eager" : "lazy");
 const postKey = (post: Post, index: number) => `${String(post.id)}:${index}`;
 
@@ -100,7 +102,7 @@ function gridLayout(posts: readonly Post[], context: LayoutContext) {
         >
           <div class="post-media">${gridPicture(post, index, context)}</div>
           <div class="post-card-body">
-            <h3 class="post-title clamp-2">${title(post)}</h3>
+            <h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
             <p class="post-date"><ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(post.date)}</p>
           </div>
         </article>
@@ -138,7 +140,7 @@ function fullWidthLayout(posts: readonly Post[], context: LayoutContext) {
         >
           <div class="post-media">${fullWidthPictures(post, index, context)}</div>
           <div class="post-card-body">
-            <h2 class="post-title">${title(post)}</h2>
+            <h2 class="post-title" elementtiming=${timing(index)}>${title(post)}</h2>
             <p class="post-date small">${timeAgo(post.date)}</p>
           </div>
         </article>
@@ -152,7 +154,7 @@ function listLayout(posts: readonly Post[], context: LayoutContext) {
     ${repeat(
       posts,
       postKey,
-      (post) => html`
+      (post, index) => html`
         <ion-item
           button
           detail="false"
@@ -161,7 +163,7 @@ function listLayout(posts: readonly Post[], context: LayoutContext) {
           @click=${() => context.open(post)}
         >
           <ion-label class="ion-text-wrap">
-            <h3 class="post-title clamp-2">${title(post)}</h3>
+            <h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
             <p class="post-date"><ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(post.date)}</p>
           </ion-label>
         </ion-item>
@@ -183,7 +185,7 @@ function thumbnailLayout(posts: readonly Post[], context: LayoutContext) {
         <ion-item button detail="false" class="post-thumb-row" @click=${() => context.open(post)}>
           <div class="thumb" slot="start">${picture(thumbnailSource(post), index, context, true)}</div>
           <ion-label class="ion-text-wrap">
-            <h3 class="post-title clamp-2">${title(post)}</h3>
+            <h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
             <p class="post-author">By ${post.author.name}</p>
             <p class="post-date"><ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(post.date)}</p>
           </ion-label>

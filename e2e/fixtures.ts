@@ -1,0 +1,100 @@
+import { expect, test as base, type Page } from "@playwright/test";
+
+export const SITE = `http://127.0.0.1:${process.env.E2E_SITE_PORT ?? "8790"}`;
+
+export interface SiteRequest {
+  method: string;
+  path: string;
+  query?: string;
+}
+
+/** The demo site's control endpoint: settings, faults and the log of what it was asked. */
+export class DemoSite {
+  constructor(private readonly page: Page) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await this.page.request.fetch(`${SITE}/__control/${path}`, {
+      method,
+      ...(body === undefined ? {} : { data: body }),
+    });
+    expect(response.ok(), `${method} /__control/${path}`).toBe(true);
+    const text = await response.text();
+    return text ? (JSON.parse(text) as unknown) : undefined;
+  }
+
+  reset = () => this.call("POST", "reset");
+  patchSettings = (settings: Record<string, unknown>, rest: Record<string, unknown> = {}) =>
+    this.call("PATCH", "settings", { settings, ...rest });
+  putSettings = (record: unknown) => this.call("PUT", "settings", record);
+  fault = (fault: { match: string; kind: string; ms?: number; status?: number; times?: number }) =>
+    this.call("POST", "faults", fault);
+  clearFaults = () => this.call("DELETE", "faults");
+  requests = async () => (await this.call("GET", "requests")) as SiteRequest[];
+}
+
+/** Marks the tutorial as seen before the app starts, as a returning reader's store would. */
+export async function seenTutorial(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem("e2e-started")) {
+      localStorage.setItem("halvora:hasSeenTutorial", JSON.stringify("true"));
+      sessionStorage.setItem("e2e-started", "1");
+    }
+  });
+}
+
+export const test = base.extend<{ site: DemoSite; errors: string[] }>({
+  site: async ({ page }, use) => {
+    const site = new DemoSite(page);
+    await site.reset();
+    await use(site);
+  },
+  // Every test fails on an uncaught error or a console error of the app.
+  errors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
+      page.on("console", (message) => {
+        // The browser's own log line for a failed request is the site's doing, not the app's.
+        if (message.type() === "error" && !message.text().startsWith("Failed to load resource")) {
+          errors.push(`console error: ${message.text()}`);
+        }
+      });
+      await use(errors);
+      expect(errors).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Titles of the posts the home feed shows, in the first layout on screen. */
+export const homeTitles = (page: Page) => page.locator("home-page .recent-posts .post-title");
+
+/** Drags the home feed down from its top, as a finger would. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  await page.waitForFunction(() => customElements.get("ion-refresher") !== undefined);
+  const box = (await page.locator("home-page ion-content").boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const top = Math.round(box.y + 30);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y?: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch("touchStart", top);
+  for (let dy = 10; dy <= 300; dy += 10) {
+    await touch("touchMove", top + dy);
+    await page.waitForTimeout(16);
+  }
+  await touch("touchEnd");
+  await cdp.detach();
+}
+
+/** Scrolls the home feed to its end, moving first so that a scroll event fires even when already there. */
+export async function scrollHomeToEnd(page: Page): Promise<void> {
+  await page.locator("home-page ion-content").evaluate(async (content) => {
+    const scroller = await (content as HTMLIonContentElement).getScrollElement();
+    scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 600);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}

@@ -1,0 +1,73 @@
+import { expect, homeTitles, seenTutorial, SITE, test } from "./fixtures";
+
+test("a first run shows the tutorial, sends the three start-up requests in order, and Skip leads home", async ({
+  page,
+  site,
+}) => {
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().startsWith(SITE)) sent.push(request.url().slice(SITE.length));
+  });
+  await page.goto("/");
+  await expect(page.locator("tutorial-page .slide-title").first()).toHaveText("Welcome to Halvora");
+  await expect(page.locator("tutorial-page")).toContainText("is your guide to fitness, a healthy body, weight loss");
+  await expect.poll(() => sent.length).toBeGreaterThanOrEqual(3);
+  expect(sent.slice(0, 3)).toEqual([
+    "//wp-admin/admin-ajax.php?action=plovrixapp-blog-settings",
+    "//api/core/get_recent_posts/?page=1&count=20",
+    "//api/core/get_category_index/",
+  ]);
+  expect((await site.requests()).slice(0, 3).map((r) => r.path)).toEqual([
+    "//wp-admin/admin-ajax.php",
+    "//api/core/get_recent_posts/",
+    "//api/core/get_category_index/",
+  ]);
+  await expect(page).toHaveURL(/#\/tutorial$/);
+
+  await page.locator("tutorial-page ion-button.skip").click();
+  await expect(homeTitles(page).first()).toBeVisible();
+  await expect(page.locator("home-page banner-slider img").first()).toBeVisible();
+  await expect(page).toHaveURL(/#\/tabs-page\/conference-schedule$/);
+  expect(await page.evaluate(() => localStorage.getItem("halvora:hasSeenTutorial"))).toBe('"true"');
+
+  await page.reload();
+  await expect(homeTitles(page).first()).toBeVisible();
+  await expect(page.locator("tutorial-page")).toHaveCount(0);
+});
+
+test("the tutorial hides Skip on its last slide, and Continue leads home", async ({ page, site }) => {
+  void site;
+  await page.goto("/");
+  const skip = page.locator("tutorial-page ion-button.skip");
+  await expect(skip).toBeVisible();
+  await page.locator("tutorial-page .swiper-pagination-bullet").nth(1).click();
+  await expect(skip).toHaveCount(0);
+  await expect(page.locator("tutorial-page .slide-title").nth(1)).toHaveText("Let's Build wellness together");
+  await page.locator("tutorial-page .swiper-pagination-bullet").nth(0).click();
+  await expect(skip).toBeVisible();
+  await page.locator("tutorial-page .swiper-pagination-bullet").nth(1).click();
+  await page.locator("tutorial-page ion-button.continue").click();
+  await expect(homeTitles(page).first()).toBeVisible();
+});
+
+test("the side menu lists Home, Categories, the top-level categories in reply order, and Support", async ({
+  page,
+  site,
+}) => {
+  void site;
+  await seenTutorial(page);
+  const index = page.waitForResponse((response) => response.url().includes("get_category_index"));
+  await page.goto("/");
+  const reply = (await (await index).json()) as { categories: { title: string; parent: unknown }[] };
+  const decode = (html: string) => html.replace(/&amp;/g, "&").replace(/&#8217;/g, "’");
+  const topLevel = reply.categories.filter((c) => String(c.parent) === "0").map((c) => decode(c.title));
+  expect(topLevel.length).toBeGreaterThanOrEqual(8);
+
+  await page.locator("home-page ion-menu-button").click();
+  const menu = page.locator("ion-menu[menu-id=loggedOutMenu]");
+  await expect(menu.locator(".menu-home")).toBeVisible();
+  await expect(menu.locator("ion-list-header")).toHaveText("Categories");
+  await expect(menu.locator(".menu-category")).toHaveText(topLevel);
+  await expect(menu.locator(".menu-support")).toHaveText("Support");
+  expect(topLevel.some((title) => title.includes("&"))).toBe(true);
+});

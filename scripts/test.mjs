@@ -1,0 +1,75 @@
+// The whole check, in order: typecheck, lint, unit and demo-site tests, component tests in Chromium,
+// a production build and the end-to-end tests against the demo site. Stops at the first failing step.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync } from "node:fs";
+
+const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
+const results = "test-results";
+mkdirSync(results, { recursive: true });
+
+const chromium = spawnSync(bin("tsx"), ["-e", 'import("./scripts/chromium.ts").then((m) => console.log(m.findChromium() ?? ""))'], {
+  encoding: "utf8",
+});
+if (!chromium.stdout.trim()) {
+  console.error(
+    "\nNo Chromium found. Install one (on Debian: apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.\n",
+  );
+  process.exit(1);
+}
+
+const counts = { passed: 0, failed: 0, skipped: 0 };
+
+function vitestCounts(file) {
+  const report = JSON.parse(readFileSync(file, "utf8"));
+  counts.passed += report.numPassedTests;
+  counts.failed += report.numFailedTests;
+  counts.skipped += report.numPendingTests + (report.numTodoTests ?? 0);
+}
+
+function playwrightCounts(file) {
+  const { stats } = JSON.parse(readFileSync(file, "utf8"));
+  counts.passed += stats.expected + (stats.flaky ?? 0);
+  counts.failed += stats.unexpected;
+  counts.skipped += stats.skipped;
+}
+
+const steps = [
+  ["typecheck", bin("tsc"), ["--noEmit"]],
+  ["lint", bin("eslint"), ["."]],
+  [
+    "unit tests",
+    bin("vitest"),
+    ["run", "--project", "unit", "--project", "demo-site", "--reporter=default", "--reporter=json", `--outputFile.json=${results}/unit.json`],
+    () => vitestCounts(`${results}/unit.json`),
+  ],
+  [
+    "component tests",
+    bin("vitest"),
+    ["run", "--project", "component", "--reporter=default", "--reporter=json", `--outputFile.json=${results}/component.json`],
+    () => vitestCounts(`${results}/component.json`),
+  ],
+  ["production build", "node", ["scripts/build.mjs"]],
+  ["end-to-end tests", bin("playwright"), ["test"], () => playwrightCounts(`${results}/e2e.json`)],
+];
+
+let status = 0;
+for (const [name, command, args, count] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const run = spawnSync(command, args, { stdio: "inherit", env: process.env });
+  if (count) {
+    try {
+      count();
+    } catch {
+      // A runner that died before writing its report has failed; its exit status says so.
+    }
+  }
+  if (run.status !== 0) {
+    console.error(`\n${name} failed.`);
+    status = run.status ?? 1;
+    break;
+  }
+}
+
+if (status === 0 && !existsSync("dist/index.html")) status = 1;
+console.log(`\ntests: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
+process.exit(status);
