@@ -1,5 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium";
+import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.ts";
 
 const sitePort = process.env.E2E_SITE_PORT ?? "8790";
 const appPort = process.env.E2E_APP_PORT ?? "4180";

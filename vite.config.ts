@@ -1,9 +1,9 @@
 import { cpSync, createReadStream, existsSync, statSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
-import { readBuildSettings } from "./scripts/build-settings";
+import { readBuildSettings } from "./scripts/build-settings.ts";
 
-const assetsDir = resolve(__dirname, "src/assets");
+const assetsDir = resolve(import.meta.dirname, "src/assets");
 const types: Record<string, string> = {
   ".png": "image/png",
   ".jpg": "image/jpeg",

@@ -1,7 +1,7 @@
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
-import { readBuildSettings } from "./scripts/build-settings";
-import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium";
+import { readBuildSettings } from "./scripts/build-settings.ts";
+import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.ts";
 
 // Dates are read in the device zone; tests run in one that is not UTC so that a zone mix-up shows.
 process.env.TZ ??= "Europe/Berlin";

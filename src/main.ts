@@ -20,15 +20,17 @@ import "./shell/app-root";
 registerToolkit();
 
 const platform = webPlatform();
-provideServices({
-  platform,
-  user: new UserData(platform.store, platform.events),
-  site: new SiteService(fetchHttp, config.siteUrl),
-  functions: new Functions(presentAlert),
-});
+const user = new UserData(platform.store, platform.events);
+const site = new SiteService(fetchHttp, config.siteUrl);
+provideServices({ platform, user, site, functions: new Functions(presentAlert) });
 
 document.body.append(document.createElement("app-root"));
 
-// Controls that no first paint needs (pull-to-refresh, load-more, back) are defined once the app is idle.
+// Controls that no first paint needs (pull-to-refresh, load-more, back) are defined once the first
+// posts are in and the app is idle, so that they do not compete with the first screen.
 const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-idle(() => void import("./shell/later-components"));
+const stopWaiting = site.subscribe(() => {
+  if (!site.settled.recent) return;
+  stopWaiting();
+  idle(() => void import("./shell/later-components"));
+});
