@@ -9,6 +9,10 @@ const loaders: Record<string, () => Promise<unknown>> = {
   "tabs-page": () => Promise.resolve(),
   "home-page": () => Promise.resolve(),
   "tutorial-page": () => import("./tutorial-page"),
+  "post-page": () => import("../pages/post/post-page"),
+  "category-post-page": () => import("../pages/category/category-post-page"),
+  "search-page": () => import("../pages/search/search-page"),
+  "schedule-filter": () => import("../pages/schedule-filter/schedule-filter"),
 };
 
 export type ScreenParams = Record<string, unknown>;
