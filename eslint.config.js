@@ -3,7 +3,7 @@ import litA11y from "eslint-plugin-lit-a11y";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "test-results/", "playwright-report/", ".bench/", ".e2e-app/"] },
+  { ignores: ["dist/", "node_modules/", "test-results/", "playwright-report/", ".bench/", ".e2e-app*/"] },
   ...tseslint.configs.strict,
   litConfigs["flat/recommended"],
   {

@@ -6,6 +6,8 @@ const appPort = process.env.E2E_APP_PORT ?? "4180";
 
 export default defineConfig({
   testDir: "e2e",
+  // Separate runs (on other ports) keep separate artifacts, since each run clears its own folder.
+  outputDir: `test-results/e2e-${process.env.E2E_APP_DIR ?? "app"}`.replace(/[^\w/-]/g, ""),
   // The tests share one demo site whose settings and faults they switch, so they run one at a time.
   workers: 1,
   fullyParallel: false,
