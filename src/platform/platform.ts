@@ -3,6 +3,7 @@ import { WebEventBus, type EventBus } from "./event-bus";
 import { WebKeyValueStore, type KeyValueStore } from "./key-value-store";
 import { WebMailComposer, type MailComposer } from "./mail-composer";
 import { WebPushClient, type PushClient } from "./push-client";
+import { WebShare, type Share } from "./share";
 
 /** Every device service the app uses, each behind its interface. */
 export interface Platform {
@@ -11,6 +12,7 @@ export interface Platform {
   device: Device;
   mail: MailComposer;
   push: PushClient;
+  share: Share;
 }
 
 export function webPlatform(): Platform {
@@ -20,5 +22,6 @@ export function webPlatform(): Platform {
     device: new WebDevice(),
     mail: new WebMailComposer(),
     push: new WebPushClient(),
+    share: new WebShare(),
   };
 }

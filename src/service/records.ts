@@ -104,9 +104,10 @@ export function readPostList(value: unknown): PostList | undefined {
   return { posts, count: Number.isFinite(count) ? count : posts.length };
 }
 
+/** A post without a content text is no full post: the reply then counts as one without a post. */
 export function readPostReply(value: unknown): PostReply | undefined {
   if (!isRecord(value)) return undefined;
-  return isRecord(value.post) ? { post: readPost(value.post) } : {};
+  return isRecord(value.post) && typeof value.post.content === "string" ? { post: readPost(value.post) } : {};
 }
 
 export function readCategoryIndex(value: unknown): CategoryIndex | undefined {

@@ -34,5 +34,5 @@ it("opens a screen by route name, and nothing for a name the table does not hold
   const nav = { push: async (tag: string, params: unknown) => (pushed.push([tag, params]), true) } as unknown as NavStack;
   expect(await pushByName(nav, "TabsPage", { tabIndex: 0 })).toBe(true);
   expect(await pushByName(nav, "SupportPage2")).toBe(false);
-  expect(pushed).toEqual([["tabs-page", { tabIndex: 0 }]]);
+  expect(pushed).toEqual([["tabs-page", { params: { tabIndex: 0 } }]]);
 });

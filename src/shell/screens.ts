@@ -35,18 +35,29 @@ export function isKnownScreen(tag: string): boolean {
 export async function loadScreen(tag: string): Promise<boolean> {
   const load = loaders[tag];
   if (!load) return false;
-  await load();
-  return true;
+  try {
+    await load();
+    return true;
+  } catch {
+    // A screen's code that cannot be fetched (offline, a newer build on the server) opens nothing; a later tap tries again.
+    return false;
+  }
 }
+
+/**
+ * A screen gets its parameters record whole, as its `params` property: assigning a post's fields
+ * one by one would land `id` and `title` on the element's own attributes.
+ */
+const asProps = (params?: ScreenParams) => (params === undefined ? undefined : { params });
 
 export async function pushScreen(nav: NavStack | null, tag: string, params?: ScreenParams): Promise<boolean> {
   if (!nav || !(await loadScreen(tag))) return false;
-  return nav.push(tag, params);
+  return nav.push(tag, asProps(params));
 }
 
 export async function setRootScreen(nav: NavStack | null, tag: string, params?: ScreenParams): Promise<boolean> {
   if (!nav || !(await loadScreen(tag))) return false;
-  return nav.setRoot(tag, params);
+  return nav.setRoot(tag, asProps(params));
 }
 
 /** Opens the screen of a route name; a name the route table does not hold opens nothing. */

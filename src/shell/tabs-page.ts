@@ -1,19 +1,21 @@
 import { html, LitElement } from "lit";
-import { customElement } from "lit/decorators.js";
+import { customElement, property } from "lit/decorators.js";
+import type { ScreenParams } from "./screens";
 import { HOME_TAB_SEGMENT } from "./routes";
 import "../pages/home/home-page";
 
 /** The tab screen: one "Home" tab whose own stack starts with the home feed. */
 @customElement("tabs-page")
 export class TabsPage extends LitElement {
+  @property({ attribute: false }) params: ScreenParams | undefined;
   readonly tab1Root = "home-page";
   readonly tab2Root = "account-page";
   readonly tab3Root = "map-page";
   readonly tab4Root = "about-page";
 
-  /** `tabIndex` is the element's own, so an opener's { tabIndex } parameter lands there. */
   get mySelectedIndex(): number {
-    return this.tabIndex > 0 ? this.tabIndex : 0;
+    const index = this.params?.tabIndex;
+    return typeof index === "number" && Number.isInteger(index) && index > 0 ? index : 0;
   }
 
   override createRenderRoot(): HTMLElement {

@@ -5,6 +5,7 @@ import { FakeEventBus } from "../platform/event-bus";
 import { FakeKeyValueStore } from "../platform/key-value-store";
 import { FakeMailComposer } from "../platform/mail-composer";
 import { FakePushClient } from "../platform/push-client";
+import { FakeShare } from "../platform/share";
 import { Functions, type AlertOptions } from "../service/functions";
 import { SiteService } from "../service/site-service";
 import { UserData } from "../service/user-data";
@@ -30,6 +31,7 @@ export function mountApp(options: MountOptions = {}) {
     device: new FakeDevice(options.phone ?? false, options.readyAtOnce ?? true),
     mail: new FakeMailComposer(),
     push: new FakePushClient(),
+    share: new FakeShare(),
   };
   const http = options.http ?? new FakeHttp();
   const site = new SiteService(http, "https://site.test/");

@@ -1,15 +1,347 @@
-import { html, LitElement } from "lit";
-import { customElement } from "lit/decorators.js";
+import { loadingController } from "@ionic/core/components";
+import { defineCustomElement as defineBackButton } from "@ionic/core/components/ion-back-button.js";
+import { defineCustomElement as defineFab } from "@ionic/core/components/ion-fab.js";
+import { defineCustomElement as defineFabButton } from "@ionic/core/components/ion-fab-button.js";
+import { defineCustomElement as defineFabList } from "@ionic/core/components/ion-fab-list.js";
+import { defineCustomElement as defineInput } from "@ionic/core/components/ion-input.js";
+import { defineCustomElement as defineLoading } from "@ionic/core/components/ion-loading.js";
+import { defineCustomElement as defineTextarea } from "@ionic/core/components/ion-textarea.js";
+import { addIcons } from "ionicons";
+import { logoFacebook, logoInstagram, logoTwitter, logoWhatsapp, shareSocial, star, timeOutline } from "ionicons/icons";
+import { html, LitElement, nothing } from "lit";
+import { customElement, property, state } from "lit/decorators.js";
+import { live } from "lit/directives/live.js";
+import { styleMap } from "lit/directives/style-map.js";
+import { unsafeHTML } from "lit/directives/unsafe-html.js";
+import { inlineHtml } from "../../format/inline-html";
+import { sanitizeHtml } from "../../format/sanitize-html";
+import { timeAgo } from "../../format/time-ago";
+import { isRecord, text } from "../../service/json";
+import { isPicture, readPost, type Post, type PostList, type PostReply, type CommentResult } from "../../service/records";
+import type { CommentForm } from "../../service/site-service";
+import { services } from "../../services";
+import { navOf, pushScreen, type ScreenParams } from "../../shell/screens";
+import { SiteWatcher } from "../../shell/site-watcher";
+import { postLayout } from "../layouts/post-layouts";
+import { cleanPostReply, cleanRelatedPosts } from "./ad-markers";
+import { ParallaxHeader } from "./parallax-header";
+import "./post-page.css";
 
+for (const define of [defineBackButton, defineFab, defineFabButton, defineFabList, defineInput, defineLoading, defineTextarea]) {
+  define();
+}
+addIcons({
+  "logo-facebook": logoFacebook,
+  "logo-instagram": logoInstagram,
+  "logo-twitter": logoTwitter,
+  "logo-whatsapp": logoWhatsapp,
+  "share-social": shareSocial,
+  star,
+  "time-outline": timeOutline,
+});
+
+type ShareHandler = "shareViaWhatsApp" | "shareViaInstagram" | "shareViaTwitter" | "shareViaFacebook" | "share";
+
+const SHARE_BUTTONS: readonly { color: string; icon: string; handler: ShareHandler; network: string }[] = [
+  { color: "whatsapp", icon: "logo-whatsapp", handler: "shareViaWhatsApp", network: "Whatsapp" },
+  { color: "instagram", icon: "logo-instagram", handler: "shareViaInstagram", network: "Instagram" },
+  { color: "twitter", icon: "logo-twitter", handler: "shareViaTwitter", network: "Twitter" },
+  { color: "facebook", icon: "logo-facebook", handler: "shareViaFacebook", network: "Facebook" },
+  { color: "primary", icon: "share-social", handler: "share", network: "Socila Media" },
+];
+
+interface FabElement extends HTMLElement {
+  close(): Promise<void>;
+}
+
+/** One post in full: header picture, content, comments, the comment form, related posts and sharing. */
 @customElement("post-page")
 export class PostPage extends LitElement {
+  /** The record the screen was opened with: a list's post, a banner's item, or just an `id`. */
+  @property({ attribute: false }) params: ScreenParams = {};
+  @state() post: PostReply = {};
+  @state() relatedPosts: PostList | undefined;
+  @state() form: Partial<CommentForm> = {};
+  /** The post's id (`id` itself is the element's own attribute). */
+  postId: unknown;
+
+  /** Draws the paddings and related layout from the settings as they arrive. */
+  private readonly watcher = new SiteWatcher(this, () => services().site);
+  private parallax: ParallaxHeader | undefined;
+  private started = false;
+
   override createRenderRoot(): HTMLElement {
     return this;
   }
 
-  override render() {
-    return html``;
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.started) return;
+    this.started = true;
+    this.post = { post: readPost(isRecord(this.params) ? this.params : {}) };
+    this.postId = this.params.id;
+    this.form = {};
+    void services()
+      .site.getPost(this.postId)
+      .then((reply) => this.handlePostResults(reply));
   }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.parallax?.destroy();
+    this.parallax = undefined;
+  }
+
+  override render() {
+    const { settings } = services().site;
+    const shown = this.post.post;
+    const hasContent = !!shown?.content;
+    return html`
+      <ion-header class="ion-no-border post-header">
+        <ion-toolbar>
+          <ion-buttons slot="start"><ion-back-button text="" default-href="#"></ion-back-button></ion-buttons>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content fullscreen scroll-events parallax-header @ionScroll=${this.onScroll}>
+        ${hasContent ? nothing : html`<div class="post-spinner"><ion-spinner name="dots"></ion-spinner></div>`}
+        <div class="header-image">${shown ? this.headerPicture(shown) : nothing}</div>
+        <div class="main-content">
+          ${shown && hasContent ? this.body(shown) : nothing}
+          ${this.relatedPosts
+            ? html`<section class="related" style=${styleMap({ padding: text(settings?.post_padding) || null })}>
+                ${postLayout(text(settings?.related_layout_style), this.relatedShown(), {
+                  radius: text(settings?.post_border_radius),
+                  open: (post) => void this.goToPostDetail(post),
+                  pictureDone: () => {},
+                })}
+              </section>`
+            : nothing}
+        </div>
+        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+          <ion-fab-button aria-label="Share"><ion-icon name="share-social"></ion-icon></ion-fab-button>
+          <ion-fab-list side="top">
+            ${SHARE_BUTTONS.map(
+              (button) => html`<ion-fab-button
+                color=${button.color}
+                class="share-${button.color}"
+                aria-label=${button.network}
+                @click=${(event: Event) => void this.shareWith(button.handler, button.network, event)}
+              >
+                <ion-icon name=${button.icon}></ion-icon>
+              </ion-fab-button>`,
+            )}
+          </ion-fab-list>
+        </ion-fab>
+      </ion-content>
+    `;
+  }
+
+  private headerPicture(post: Post) {
+    if (post.thumbnail_images) {
+      const medium = post.thumbnail_images.medium;
+      return medium ? html`<img src=${medium.url} alt="" />` : nothing;
+    }
+    if (post.thumbnail) return html`<img src=${post.thumbnail} alt="" />`;
+    const attachment = post.attachments[0];
+    if (!attachment) return nothing;
+    return isPicture(attachment)
+      ? html`<img src=${attachment.url} alt="" />`
+      : html`<video src=${attachment.url} controls playsinline preload="metadata"></video>`;
+  }
+
+  private body(post: Post) {
+    return html`
+      <div class="post-body">
+        <div class="date-row">
+          <span class="post-date">${timeAgo(post.date)}</span>
+          <ion-icon name="star" aria-hidden="true"></ion-icon>
+        </div>
+        <h1 class="post-heading">${unsafeHTML(inlineHtml(post.title))}</h1>
+        <div class="post-content">${unsafeHTML(sanitizeHtml(post.content))}</div>
+        ${post.comments.length > 0
+          ? html`<section class="comments">
+              <h2 class="section-title">Comments</h2>
+              ${post.comments.map(
+                (comment) => html`<article class="comment">
+                  <div class="avatar">${unsafeHTML(sanitizeHtml(comment.image))}</div>
+                  <div class="comment-body">
+                    <h3 class="comment-name">${comment.name}</h3>
+                    <p class="comment-date">
+                      <ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(comment.date)}
+                    </p>
+                    <div class="comment-content">${unsafeHTML(sanitizeHtml(comment.content))}</div>
+                  </div>
+                </article>`,
+              )}
+            </section>`
+          : nothing}
+        <section class="comment-form">
+          <h2 class="section-title">Leave a Reply</h2>
+          <ion-input
+            class="field-name"
+            fill="outline"
+            placeholder="Name"
+            aria-label="Name"
+            .value=${live(this.form.nickname ?? "")}
+            @ionInput=${(event: Event) => this.setField("nickname", event)}
+          ></ion-input>
+          <ion-input
+            class="field-email"
+            fill="outline"
+            type="email"
+            placeholder="Email"
+            aria-label="Email"
+            .value=${live(this.form.email ?? "")}
+            @ionInput=${(event: Event) => this.setField("email", event)}
+          ></ion-input>
+          <ion-textarea
+            class="field-comment"
+            fill="outline"
+            rows="3"
+            placeholder="Comment"
+            aria-label="Comment"
+            .value=${live(this.form.content ?? "")}
+            @ionInput=${(event: Event) => this.setField("content", event)}
+          ></ion-textarea>
+          <ion-button expand="block" class="submit" @click=${() => void this.submit()}>Submit</ion-button>
+        </section>
+      </div>
+    `;
+  }
+
+  protected override firstUpdated(): void {
+    const content = this.querySelector<HTMLElement>("ion-content");
+    if (!content) return;
+    this.parallax = new ParallaxHeader(content);
+    this.parallax.build();
+  }
+
+  /** The thumbnail rows leave out the post on screen; the other layouts show every related post. */
+  private relatedShown(): Post[] {
+    const posts = this.relatedPosts?.posts ?? [];
+    const layout = text(services().site.settings?.related_layout_style);
+    return layout === "thumbnail" ? posts.filter((post) => post.id !== this.post.post?.id) : posts;
+  }
+
+  handlePostResults(reply: PostReply | undefined): void {
+    if (!this.isConnected || !reply?.post) return;
+    const cleaned = cleanPostReply(reply);
+    this.post = cleaned;
+    const category = cleaned.post!.categories[0];
+    if (!category) return;
+    void services()
+      .site.getRelatedPosts(category.id)
+      .then((related) => {
+        if (this.isConnected && related) this.relatedPosts = this.handlePost(related);
+      });
+  }
+
+  handlePost(reply: PostList): PostList {
+    return cleanRelatedPosts(reply);
+  }
+
+  goToPostDetail(post: Post): Promise<boolean> {
+    return pushScreen(navOf(this), "post-page", post as unknown as ScreenParams);
+  }
+
+  async submit(): Promise<void> {
+    if (!this.validateForm()) return;
+    const reply = await services().site.submitComment(
+      { content: this.form.content ?? "", nickname: this.form.nickname ?? "", email: this.form.email ?? "" },
+      this.postId,
+    );
+    this.handleResults(reply);
+  }
+
+  validateForm(): boolean {
+    const { functions } = services();
+    const checks: [keyof CommentForm, string][] = [
+      ["nickname", "Please Enter name"],
+      ["email", "Please Enter email"],
+      ["content", "Please Enter Comment"],
+    ];
+    for (const [field, message] of checks) {
+      if (!this.form[field]) {
+        functions.showAlert("Oops!", message);
+        return false;
+      }
+    }
+    return true;
+  }
+
+  /** No reply at all (the site could not be read) shows nothing and keeps the form as typed. */
+  handleResults(reply: CommentResult | undefined): void {
+    if (!reply || !this.isConnected) return;
+    const { functions } = services();
+    if (reply.error) {
+      functions.showAlert("error", reply.error);
+      return;
+    }
+    functions.showAlert("success", "You have successfully submitted your comment");
+    this.form = { content: "", nickname: "", email: "" };
+  }
+
+  shareViaWhatsApp(post: Post, network: string, fab: FabElement): Promise<void> {
+    return this.sharePost(post, network, fab, (share, message, image, address) =>
+      share.shareViaWhatsApp(message, image, address),
+    );
+  }
+
+  shareViaInstagram(post: Post, network: string, fab: FabElement): Promise<void> {
+    return this.sharePost(post, network, fab, (share, _message, image, address) => share.shareViaInstagram(address, image));
+  }
+
+  shareViaTwitter(post: Post, network: string, fab: FabElement): Promise<void> {
+    return this.sharePost(post, network, fab, (share, message, image, address) =>
+      share.shareViaTwitter(message, image, address),
+    );
+  }
+
+  shareViaFacebook(post: Post, network: string, fab: FabElement): Promise<void> {
+    return this.sharePost(post, network, fab, (share, message, image, address) =>
+      share.shareViaFacebook(message, image, address),
+    );
+  }
+
+  share(post: Post, network: string, fab: FabElement): Promise<void> {
+    return this.sharePost(post, network, fab, (share, message, image, address) =>
+      share.share(message, undefined, image, address),
+    );
+  }
+
+  /** The overlay only marks the hand-off; the share itself starts at once and is never awaited. */
+  private async sharePost(
+    post: Post,
+    network: string,
+    fab: FabElement,
+    send: (share: ReturnType<typeof services>["platform"]["share"], message: string, image: string | undefined, address: string) => Promise<unknown>,
+  ): Promise<void> {
+    const message = post.title;
+    const image = post.thumbnail;
+    const address = post.url;
+    const loading = await loadingController.create({
+      message: "Posting to " + network,
+      duration: 1000 * Math.random() + 500,
+    });
+    void loading.onWillDismiss().then(() => fab.close());
+    void loading.present();
+    send(services().platform.share, message, image, address).catch(() => {
+      // A share that fails or is cancelled is not reported.
+    });
+  }
+
+  private shareWith(handler: ShareHandler, network: string, event: Event): Promise<void> {
+    const fab = (event.currentTarget as HTMLElement).closest<FabElement>("ion-fab")!;
+    return this[handler](this.post.post ?? readPost({}), network, fab);
+  }
+
+  private setField(field: keyof CommentForm, event: Event): void {
+    this.form = { ...this.form, [field]: (event.target as HTMLInputElement).value ?? "" };
+  }
+
+  private readonly onScroll = (event: Event): void => {
+    this.parallax?.onContentScroll(event as CustomEvent<{ scrollTop: number }>);
+  };
 }
 
 declare global {

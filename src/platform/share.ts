@@ -1,0 +1,97 @@
+import { plainText } from "../format/plain-text";
+
+/** Sharing a post to a network, or through the device's general share sheet. */
+export interface Share {
+  shareViaWhatsApp(message: string, image: string | undefined, url: string): Promise<unknown>;
+  shareViaInstagram(message: string, image: string | undefined): Promise<unknown>;
+  shareViaTwitter(message: string, image: string | undefined, url: string): Promise<unknown>;
+  shareViaFacebook(message: string, image: string | undefined, url: string): Promise<unknown>;
+  share(message: string, subject: string | undefined, file: string | undefined, url: string): Promise<unknown>;
+}
+
+export interface BrowserShareDeps {
+  open(address: string): void;
+  shareSheet?: (data: ShareData) => Promise<void>;
+  copy?: (text: string) => Promise<void>;
+}
+
+const query = (fields: Record<string, string>) =>
+  Object.entries(fields)
+    .filter(([, value]) => value !== "")
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join("&");
+
+/**
+ * The desktop build: each network's public share address in a new window. Instagram has no such
+ * address, so it and the general share use the browser's share sheet, or copy the text when there is none.
+ */
+export class WebShare implements Share {
+  constructor(private readonly deps: BrowserShareDeps = browserShareDeps()) {}
+
+  shareViaWhatsApp(message: string, _image: string | undefined, url: string): Promise<unknown> {
+    return this.openAddress(`https://wa.me/?${query({ text: [plainText(message), url].filter(Boolean).join(" ") })}`);
+  }
+
+  shareViaInstagram(message: string): Promise<unknown> {
+    return this.sheetOrCopy({ text: plainText(message) }, plainText(message));
+  }
+
+  shareViaTwitter(message: string, _image: string | undefined, url: string): Promise<unknown> {
+    return this.openAddress(`https://twitter.com/intent/tweet?${query({ text: plainText(message), url })}`);
+  }
+
+  shareViaFacebook(_message: string, _image: string | undefined, url: string): Promise<unknown> {
+    return this.openAddress(`https://www.facebook.com/sharer/sharer.php?${query({ u: url })}`);
+  }
+
+  share(message: string, subject: string | undefined, _file: string | undefined, url: string): Promise<unknown> {
+    const data: ShareData = { text: plainText(message), url };
+    if (subject) data.title = subject;
+    return this.sheetOrCopy(data, url || plainText(message));
+  }
+
+  private openAddress(address: string): Promise<unknown> {
+    this.deps.open(address);
+    return Promise.resolve();
+  }
+
+  private async sheetOrCopy(data: ShareData, fallback: string): Promise<unknown> {
+    if (this.deps.shareSheet) return this.deps.shareSheet(data);
+    if (this.deps.copy) return this.deps.copy(fallback);
+    return undefined;
+  }
+}
+
+function browserShareDeps(): BrowserShareDeps {
+  const deps: BrowserShareDeps = { open: (address) => window.open(address, "_blank", "noopener") };
+  if (typeof navigator.share === "function") deps.shareSheet = (data) => navigator.share(data);
+  if (navigator.clipboard) deps.copy = (text) => navigator.clipboard.writeText(text);
+  return deps;
+}
+
+/** Records each call with its arguments in order; a call can be made to fail. */
+export class FakeShare implements Share {
+  readonly calls: [string, ...unknown[]][] = [];
+  fail = false;
+
+  private record(name: string, ...args: unknown[]): Promise<unknown> {
+    this.calls.push([name, ...args]);
+    return this.fail ? Promise.reject(new Error("no app to share with")) : Promise.resolve();
+  }
+
+  shareViaWhatsApp(message: string, image: string | undefined, url: string) {
+    return this.record("shareViaWhatsApp", message, image, url);
+  }
+  shareViaInstagram(message: string, image: string | undefined) {
+    return this.record("shareViaInstagram", message, image);
+  }
+  shareViaTwitter(message: string, image: string | undefined, url: string) {
+    return this.record("shareViaTwitter", message, image, url);
+  }
+  shareViaFacebook(message: string, image: string | undefined, url: string) {
+    return this.record("shareViaFacebook", message, image, url);
+  }
+  share(message: string, subject: string | undefined, file: string | undefined, url: string) {
+    return this.record("share", message, subject, file, url);
+  }
+}
