@@ -6,6 +6,7 @@ export interface SiteRequest {
   method: string;
   path: string;
   query?: string;
+  body?: Record<string, string>;
 }
 
 /** The demo site's control endpoint: settings, faults and the log of what it was asked. */
