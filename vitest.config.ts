@@ -32,6 +32,7 @@ export default defineConfig({
         test: {
           name: "component",
           include: ["src/**/*.browser.test.ts"],
+          setupFiles: ["src/testing/browser-setup.ts"],
           browser: {
             enabled: true,
             headless: true,

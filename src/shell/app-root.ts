@@ -9,6 +9,7 @@ import { USER_LOGIN, USER_LOGOUT } from "../service/user-data";
 import type { OpenedNotification } from "../platform/push-client";
 import { services } from "../services";
 import { MENU_SUSPEND_EVENT } from "./menu-events";
+import { pushIdentifiers, startPushService } from "./push-start";
 import { addressOf, screensOfAddress } from "./routes";
 import { pushScreen, setRootScreen, type NavStack, type ScreenParams } from "./screens";
 import { SiteWatcher } from "./site-watcher";
@@ -184,16 +185,7 @@ export class AppRoot extends LitElement {
 
   private startPush(): void {
     const { site, platform } = services();
-    const { push } = platform;
-    const appId = text(site.settings?.onesignal_app_id);
-    const senderId = text(site.settings?.google_project_id);
-    // Without an application identifier the push service cannot start; starting it half-way would fail on the device.
-    if (!appId) return;
-    push.startInit(appId, senderId);
-    push.inFocusDisplaying("InAppAlert");
-    push.handleNotificationReceived(() => {});
-    push.handleNotificationOpened((opened) => void this.onNotificationOpened(opened));
-    push.endInit();
+    startPushService(platform.push, pushIdentifiers(site.settings, "site"), (opened) => void this.onNotificationOpened(opened));
   }
 
   onNotificationOpened(opened: OpenedNotification): Promise<boolean> {

@@ -1,0 +1,122 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { FakeHttp, json, post } from "../../testing/fake-http";
+import { mountApp } from "../../testing/mount-app";
+import type { PostPage } from "./post-page";
+
+let unmount: (() => void) | undefined;
+afterEach(() => {
+  unmount?.();
+  unmount = undefined;
+  document.querySelectorAll("ion-loading, ion-alert").forEach((overlay) => overlay.remove());
+  history.replaceState(null, "", "#");
+});
+
+const shown = post({
+  id: 7,
+  title: "Sleep &amp; Recovery",
+  url: "https://site.test/sleep/",
+  thumbnail: "https://site.test/media/sleep.jpg",
+  content: "<p>Rest well</p>",
+});
+
+async function openPost(http = new FakeHttp()) {
+  http
+    .on("admin-ajax", json({ blocks: [], settings: { related_layout_style: "list" }, pages: {} }))
+    .on("get_post", json({ status: "ok", post: shown }))
+    .on("get_category_posts", json({ count: 1, posts: [post({ id: 8 })] }));
+  const app = mountApp({ stored: { hasSeenTutorial: "true" }, phone: true, http });
+  unmount = app.unmount;
+  await vi.waitFor(() => expect(app.http.sent.length).toBeGreaterThanOrEqual(3));
+  await app.root.onNotificationOpened({ notification: { payload: { additionalData: { post: 7 } } } });
+  const page = await vi.waitFor(() => {
+    const element = document.querySelector<PostPage>("#main > post-page");
+    expect(element).not.toBeNull();
+    expect(element!.querySelector(".post-heading")).not.toBeNull();
+    return element!;
+  });
+  return { app, page };
+}
+
+describe("PostPage sharing", () => {
+  it.each([
+    ["shareViaWhatsApp", "Whatsapp", ["shareViaWhatsApp", "Sleep &amp; Recovery", "https://site.test/media/sleep.jpg", "https://site.test/sleep/"]],
+    ["shareViaInstagram", "Instagram", ["shareViaInstagram", "https://site.test/sleep/", "https://site.test/media/sleep.jpg"]],
+    ["shareViaTwitter", "Twitter", ["shareViaTwitter", "Sleep &amp; Recovery", "https://site.test/media/sleep.jpg", "https://site.test/sleep/"]],
+    ["shareViaFacebook", "Facebook", ["shareViaFacebook", "Sleep &amp; Recovery", "https://site.test/media/sleep.jpg", "https://site.test/sleep/"]],
+    ["share", "Socila Media", ["share", "Sleep &amp; Recovery", undefined, "https://site.test/media/sleep.jpg", "https://site.test/sleep/"]],
+  ] as const)("%s shares at once and shows Posting to %s until the list closes", async (handler, network, call) => {
+    const { app, page } = await openPost();
+    const fab = page.querySelector<HTMLIonFabElement>("ion-fab")!;
+    const buttons = [...page.querySelectorAll<HTMLElement>("ion-fab-list ion-fab-button")];
+    buttons[["Whatsapp", "Instagram", "Twitter", "Facebook", "Socila Media"].indexOf(network)]!.click();
+    await vi.waitFor(() => expect(app.platform.share.calls).toEqual([call]));
+    await vi.waitFor(() => expect(document.querySelector("ion-loading")).toBeNull(), { timeout: 3000 });
+
+    // Called with the list open, the handler leaves it open until its overlay starts to close.
+    fab.activated = true;
+    void page[handler](page.post.post!, network, fab as never);
+    const loading = await vi.waitFor(() => {
+      const overlay = document.querySelector<HTMLIonLoadingElement>("ion-loading");
+      expect(overlay).not.toBeNull();
+      return overlay!;
+    });
+    expect(loading.message).toBe("Posting to " + network);
+    expect(loading.duration).toBeGreaterThanOrEqual(500);
+    expect(loading.duration).toBeLessThan(1500);
+    expect(fab.activated).toBe(true);
+    await vi.waitFor(() => expect(fab.activated).toBe(false), { timeout: 3000 });
+    expect(app.platform.share.calls).toEqual([call, call]);
+  });
+
+  it("a share that fails is not reported and the overlay still closes the list", async () => {
+    const { app, page } = await openPost();
+    app.platform.share.fail = true;
+    const fab = page.querySelector<HTMLIonFabElement>("ion-fab")!;
+    fab.activated = true;
+    await page.share(page.post.post!, "Socila Media", fab as never);
+    await vi.waitFor(() => expect(fab.activated).toBe(false), { timeout: 3000 });
+    expect(app.alerts).toEqual([]);
+  });
+});
+
+describe("PostPage", () => {
+  it("opens a notification's post on the main stack and lays out its related posts", async () => {
+    const { app, page } = await openPost();
+    expect(page.querySelector(".post-heading")!.textContent).toBe("Sleep & Recovery");
+    await vi.waitFor(() => expect(page.querySelectorAll(".related .post-row")).toHaveLength(1));
+    expect(app.http.sent.map((r) => r.url).slice(-2)).toEqual([
+      "https://site.test//api/core/get_post/?id=7",
+      "https://site.test//api/core/get_category_posts/?id=3",
+    ]);
+  });
+
+  it("keeps what it shows when the post reply is unreadable, and sends no related request", async () => {
+    const http = new FakeHttp();
+    const app = mountApp({ stored: { hasSeenTutorial: "true" }, http });
+    unmount = app.unmount;
+    http.on("get_post", json({ status: "ok", post: { id: 7, title: "No body" } }));
+    await vi.waitFor(() => expect(document.querySelector("home-page")).not.toBeNull());
+    await app.root.onNotificationOpened({ notification: { payload: { additionalData: { post: 7 } } } });
+    const page = await vi.waitFor(() => document.querySelector<PostPage>("#main > post-page")!);
+    await vi.waitFor(() => expect(http.sent.some((r) => r.url.includes("get_post"))).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(page.querySelector(".post-spinner")).not.toBeNull();
+    expect(page.querySelector(".post-heading")).toBeNull();
+    expect(http.sent.some((r) => r.url.includes("get_category_posts"))).toBe(false);
+  });
+
+  it("opens a notification's category on the main stack with its title", async () => {
+    const http = new FakeHttp().on("get_category_posts", json({ count: 1, posts: [post({ id: 3, title: "Cat post" })] }));
+    const app = mountApp({ stored: { hasSeenTutorial: "true" }, http });
+    unmount = app.unmount;
+    await vi.waitFor(() => expect(document.querySelector("home-page")).not.toBeNull());
+    await app.root.onNotificationOpened({ notification: { payload: { additionalData: { category: 5, title: "Yoga &amp; Mobility", post: 9 } } } });
+    const page = await vi.waitFor(() => {
+      const element = document.querySelector("#main > category-post-page");
+      expect(element?.querySelector("ion-title")?.textContent).toBe("Yoga & Mobility");
+      return element!;
+    });
+    expect(page).not.toBeNull();
+    expect(http.sent.at(-1)!.url).toBe("https://site.test//api/core/get_category_posts/?id=5&page=1");
+  });
+});
