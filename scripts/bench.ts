@@ -49,6 +49,7 @@ await new Promise<void>((resolve, reject) => {
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 const times: number[] = [];
 let beforeTitle: string[] = [];
+let scroll = { forcedLayouts: -1, medianFrame: 0, frames: 0 };
 try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -77,9 +78,71 @@ try {
     }
     await context.close();
   }
+  scroll = await scrollLongPost();
 } finally {
   await browser.close();
   server.kill("SIGTERM");
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  args?: { beginData?: { stackTrace?: unknown[] } };
+}
+
+/** Opens the longest post and wheels through it under a trace: forced layouts and frame times while scrolling. */
+async function scrollLongPost(): Promise<{ forcedLayouts: number; medianFrame: number; frames: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => localStorage.setItem("halvora:hasSeenTutorial", '"true"'));
+  const page = await context.newPage();
+  const recent = (await (await fetch(`${site}//api/core/get_recent_posts/?page=1&count=100`)).json()) as {
+    posts: { id: number; content: string }[];
+  };
+  const longest = recent.posts.reduce((a, b) => (b.content.length > a.content.length ? b : a));
+  await page.goto(app);
+  await page.locator("home-page .post-card").first().click();
+  await page.locator("post-page .post-heading").waitFor();
+  await page.evaluate(async (id) => {
+    const nav = document.querySelector("tabs-page ion-nav") as HTMLElement & { push(tag: string, props: unknown): Promise<void> };
+    await nav.push("post-page", { params: { id } });
+  }, longest.id);
+  const post = page.locator("post-page").last();
+  await post.locator(".post-heading").waitFor();
+  await page.waitForTimeout(800);
+  const box = (await post.locator("ion-content").boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+  await browser.startTracing(page, {
+    categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "disabled-by-default-devtools.timeline.stack"],
+  });
+  // One deliberate forced layout proves that the trace shows them; it is taken off the count below.
+  await page.evaluate(`(() => { document.body.style.paddingBottom = "1px"; void document.body.offsetHeight; document.body.style.paddingBottom = ""; })()`);
+  // A string, so that the script runner's helpers for named functions do not travel into the page.
+  await page.evaluate(`(() => {
+    window.frameTimes = [];
+    let last = performance.now();
+    requestAnimationFrame(function tick(now) {
+      window.frameTimes.push(now - last);
+      last = now;
+      if (window.frameTimes.length < 400) requestAnimationFrame(tick);
+    });
+  })()`);
+  for (let step = 0; step < 20; step++) {
+    await page.mouse.wheel(0, 160);
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(300);
+  const frameTimes = await page.evaluate(() => (window as unknown as { frameTimes: number[] }).frameTimes.slice(1));
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  await context.close();
+  // A layout that carries a script stack was forced by script reading layout, not done by the frame pipeline.
+  const detected = trace.traceEvents.filter(
+    (event) => event.name === "Layout" && (event.args?.beginData?.stackTrace?.length ?? 0) > 0,
+  ).length;
+  if (detected === 0) throw new Error("the trace shows no forced layout, not even the deliberate one");
+  const forcedLayouts = detected - 1;
+  const sorted = [...frameTimes].sort((a, b) => a - b);
+  return { forcedLayouts, medianFrame: sorted[Math.floor(sorted.length / 2)] ?? 0, frames: frameTimes.length };
 }
 
 const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
@@ -92,6 +155,14 @@ console.log(`\ninitial JS (gzip, the entry script and its preloads): ${kb(initia
 console.log(`JS loaded before the first post title (gzip, with the slider's Swiper): ${kb(sizeOf(beforeTitle))}`);
 console.log(`  files: ${beforeTitle.join(", ")}`);
 console.log(`total JS (gzip, every chunk): ${kb(totalJs)}`);
-console.log(`lazy chunks (gzip): tutorial ${chunkSize("tutorial-page")}, swiper ${chunkSize("swiper")}`);
+console.log(
+  `lazy chunks (gzip): post screen ${chunkSize("post-page")}, category ${chunkSize("category-post-page")}, ` +
+    `search ${chunkSize("search-page")}, push choices ${chunkSize("schedule-filter")}, tutorial ${chunkSize("tutorial-page")}, swiper ${chunkSize("swiper")}`,
+);
+console.log(`post screen in the first bundle: ${entryFiles.some((file) => file.startsWith("post-page-")) ? "yes" : "no"}`);
 console.log(`first post title painted, median of ${RUNS} fresh profiles: ${median.toFixed(0)} ms  [goal <= 1000 ms]`);
 console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(", ")} ms`);
+console.log(
+  `scrolling the longest post (20 wheel steps): ${scroll.forcedLayouts} forced layouts [goal 0], ` +
+    `median frame ${scroll.medianFrame.toFixed(1)} ms over ${scroll.frames} frames`,
+);
