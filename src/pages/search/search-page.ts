@@ -1,15 +1,230 @@
-import { html, LitElement } from "lit";
-import { customElement } from "lit/decorators.js";
+import { defineCustomElement as defineBackButton } from "@ionic/core/components/ion-back-button.js";
+import { defineCustomElement as defineInfiniteScroll } from "@ionic/core/components/ion-infinite-scroll.js";
+import { defineCustomElement as defineInfiniteScrollContent } from "@ionic/core/components/ion-infinite-scroll-content.js";
+import { defineCustomElement as defineSearchbar } from "@ionic/core/components/ion-searchbar.js";
+import { defineCustomElement as defineThumbnail } from "@ionic/core/components/ion-thumbnail.js";
+import { html, LitElement, nothing } from "lit";
+import { customElement, property, state } from "lit/decorators.js";
+import { unsafeHTML } from "lit/directives/unsafe-html.js";
+import { inlineHtml } from "../../format/inline-html";
+import { timeAgo } from "../../format/time-ago";
+import { isPicture, readPostList, type Post, type PostList } from "../../service/records";
+import { services } from "../../services";
+import { navOf, pushScreen, type ScreenParams } from "../../shell/screens";
+import "./search-page.css";
 
+for (const define of [
+  defineBackButton,
+  defineInfiniteScroll,
+  defineInfiniteScrollContent,
+  defineSearchbar,
+  defineThumbnail,
+]) {
+  define();
+}
+
+/** Long enough that a word typed at a normal pace sends one request, short enough to feel live. */
+export const SEARCH_DEBOUNCE_MS = 300;
+
+/** One text searched for. Replies are matched to the search they answer by identity, not by text. */
+interface SearchRun {
+  readonly text: string;
+}
+
+interface LoadMoreControl extends HTMLElement {
+  complete(): Promise<void>;
+}
+
+/** Searches the site's posts as the reader types, and pages through the results. */
 @customElement("search-page")
 export class SearchPage extends LitElement {
+  /** Optionally `searchResults`, a reply to show at once, and `searchKey`, its text; the home feed passes neither. */
+  @property({ attribute: false }) params: ScreenParams = {};
+
+  @state() search: PostList | undefined;
+  @state() searchKey: string | undefined;
+  @state() page = 1;
+  @state() has_more_items = true;
+  @state() searchLoading = false;
+  @state() showSearch = true;
+
+  /** The search whose first page was asked for last; none once the bar is emptied. */
+  private asked: SearchRun | undefined;
+  /** The search whose results are listed, which further pages continue. */
+  private listed: SearchRun | undefined;
+
+  constructor() {
+    super();
+    // The toolkit announces these on the screen element itself; they do not bubble.
+    this.addEventListener("ionViewWillEnter", this.onWillEnter);
+    this.addEventListener("ionViewDidEnter", this.onDidEnter);
+    this.addEventListener("ionViewWillLeave", this.onWillLeave);
+  }
+
   override createRenderRoot(): HTMLElement {
     return this;
   }
 
-  override render() {
-    return html``;
+  protected override willUpdate(): void {
+    if (this.hasUpdated) return;
+    const { searchResults, searchKey } = this.params;
+    this.search = readPostList(searchResults);
+    this.searchKey = typeof searchKey === "string" ? searchKey : undefined;
+    if (this.search && this.searchKey) this.asked = this.listed = { text: this.searchKey };
   }
+
+  override render() {
+    return html`
+      <ion-header>
+        <ion-toolbar color="header">
+          <ion-buttons slot="start">
+            <ion-back-button default-href=""></ion-back-button>
+            <ion-menu-button></ion-menu-button>
+          </ion-buttons>
+          ${
+            this.showSearch
+              ? html`<ion-searchbar
+                  .value=${this.searchKey ?? ""}
+                  .debounce=${SEARCH_DEBOUNCE_MS}
+                  show-cancel-button="never"
+                  enterkeyhint="search"
+                  @ionInput=${this.onInput}
+                ></ion-searchbar>`
+              : nothing
+          }
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        ${this.searchLoading ? html`<div class="search-spinner"><ion-spinner name="crescent"></ion-spinner></div>` : nothing}
+        ${this.search ? this.results(this.search) : nothing}
+      </ion-content>
+    `;
+  }
+
+  private results(search: PostList) {
+    const empty = search.posts.length === 0;
+    // Paging continues the listed search only; while another text is asked for (or the bar is
+    // empty) a further page would belong to a different search than the rows above it.
+    const canLoadMore = this.listed !== undefined && this.listed === this.asked && !this.searchLoading;
+    return html`
+      ${empty && !this.searchLoading ? html`<h4 class="no-stories">No Stories found!</h4>` : nothing}
+      ${
+        empty
+          ? nothing
+          : html`<ion-list class="search-results" lines="full">
+              <ion-list-header><ion-label>Search Results</ion-label></ion-list-header>
+              ${search.posts.map((post) => this.resultRow(post))}
+            </ion-list>`
+      }
+      ${
+        this.has_more_items
+          ? html`<ion-infinite-scroll
+              threshold="150px"
+              .disabled=${!canLoadMore}
+              @ionInfinite=${this.doInfinite}
+            >
+              <ion-infinite-scroll-content
+                loading-spinner="crescent"
+                loading-text="Loading more data..."
+              ></ion-infinite-scroll-content>
+            </ion-infinite-scroll>`
+          : nothing
+      }
+    `;
+  }
+
+  private resultRow(post: Post) {
+    const attachment = post.attachments[0];
+    const picture = attachment && isPicture(attachment) ? attachment.url : undefined;
+    return html`
+      <ion-item
+        button
+        detail="false"
+        class="search-result"
+        @click=${() => void this.getPost(post.id, post.categories[0]?.title)}
+      >
+        <ion-thumbnail slot="start">
+          ${picture ? html`<img src=${picture} alt="" loading="lazy" decoding="async" />` : nothing}
+        </ion-thumbnail>
+        <ion-label class="ion-text-wrap">
+          <h2 class="result-title">${unsafeHTML(inlineHtml(post.title))}</h2>
+          <p class="result-source">Source - ${post.author.name}</p>
+          <p class="result-time">${timeAgo(post.modified)}</p>
+        </ion-label>
+      </ion-item>
+    `;
+  }
+
+  readonly onInput = (event: Event): void => {
+    const text = (event.target as HTMLIonSearchbarElement).value ?? "";
+    this.searchKey = text;
+    this.searchLoading = text !== "";
+    if (text === "") {
+      // A reply still on its way for the text just cleared would no longer match the bar.
+      this.asked = undefined;
+      return;
+    }
+    this.page = 1;
+    this.has_more_items = true;
+    const run: SearchRun = { text };
+    this.asked = run;
+    void services()
+      .site.getSearch(text, this.page)
+      .then((reply) => {
+        if (!this.isConnected || run !== this.asked) return;
+        this.searchLoading = false;
+        if (!reply) return;
+        this.search = reply;
+        this.listed = run;
+      });
+  };
+
+  getPost(id: Post["id"], name: string | undefined): Promise<boolean> {
+    const params: ScreenParams = name === undefined ? { id } : { id, name };
+    return pushScreen(navOf(this), "post-page", params);
+  }
+
+  readonly doInfinite = (event: Event): void => {
+    const control = event.target as LoadMoreControl;
+    const run = this.listed;
+    if (!run || run !== this.asked) {
+      void control.complete();
+      return;
+    }
+    const page = ++this.page;
+    void services()
+      .site.getSearch(run.text, page)
+      .then((reply) => this.handleMore(reply, control, run, page));
+  };
+
+  handleMore(reply: PostList | undefined, control: LoadMoreControl, run: SearchRun, page: number): void {
+    if (!this.isConnected) return;
+    // A page of a search the reader has since replaced only releases the control.
+    if (run === this.listed && run === this.asked && this.search) {
+      if (!reply) {
+        // Asked for again next time rather than skipped.
+        if (this.page === page) this.page = page - 1;
+      } else {
+        this.search = { ...this.search, posts: [...this.search.posts, ...reply.posts] };
+        if (reply.count === 0) this.has_more_items = false;
+      }
+    }
+    void control.complete();
+  }
+
+  private readonly onWillEnter = (): void => {
+    this.showSearch = true;
+  };
+
+  private readonly onDidEnter = (): void => {
+    // Typing can start at once on a fresh screen; a reader back from a post keeps the keyboard closed.
+    if (this.search) return;
+    void this.querySelector("ion-searchbar")?.setFocus();
+  };
+
+  private readonly onWillLeave = (): void => {
+    this.showSearch = false;
+  };
 }
 
 declare global {
