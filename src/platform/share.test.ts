@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { WebShare, type BrowserShareDeps } from "./share";
+import { WebShare, type BrowserShareDeps, type Share } from "./share";
 
 const TITLE = "Sleep &amp; Recovery: <em>rest</em>";
 const URL = "https://site.test/sleep/?a=1&b=2";
@@ -16,11 +16,11 @@ function browser(withSheet: boolean) {
 
 describe("WebShare", () => {
   it.each([
-    ["shareViaWhatsApp", (s: WebShare) => s.shareViaWhatsApp(TITLE, "img", URL), ["open", "https://wa.me/?text=Sleep%20%26%20Recovery%3A%20rest%20https%3A%2F%2Fsite.test%2Fsleep%2F%3Fa%3D1%26b%3D2"]],
-    ["shareViaTwitter", (s: WebShare) => s.shareViaTwitter(TITLE, "img", URL), ["open", "https://twitter.com/intent/tweet?text=Sleep%20%26%20Recovery%3A%20rest&url=https%3A%2F%2Fsite.test%2Fsleep%2F%3Fa%3D1%26b%3D2"]],
-    ["shareViaFacebook", (s: WebShare) => s.shareViaFacebook(TITLE, "img", URL), ["open", "https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fsite.test%2Fsleep%2F%3Fa%3D1%26b%3D2"]],
-    ["shareViaInstagram", (s: WebShare) => s.shareViaInstagram(URL, "img"), ["sheet", { text: URL }]],
-    ["share", (s: WebShare) => s.share(TITLE, undefined, "img", URL), ["sheet", { text: "Sleep & Recovery: rest", url: URL }]],
+    ["shareViaWhatsApp", (s: Share) => s.shareViaWhatsApp(TITLE, "img", URL), ["open", "https://wa.me/?text=Sleep%20%26%20Recovery%3A%20rest%20https%3A%2F%2Fsite.test%2Fsleep%2F%3Fa%3D1%26b%3D2"]],
+    ["shareViaTwitter", (s: Share) => s.shareViaTwitter(TITLE, "img", URL), ["open", "https://twitter.com/intent/tweet?text=Sleep%20%26%20Recovery%3A%20rest&url=https%3A%2F%2Fsite.test%2Fsleep%2F%3Fa%3D1%26b%3D2"]],
+    ["shareViaFacebook", (s: Share) => s.shareViaFacebook(TITLE, "img", URL), ["open", "https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fsite.test%2Fsleep%2F%3Fa%3D1%26b%3D2"]],
+    ["shareViaInstagram", (s: Share) => s.shareViaInstagram(URL, "img"), ["sheet", { text: URL }]],
+    ["share", (s: Share) => s.share(TITLE, undefined, "img", URL), ["sheet", { text: "Sleep & Recovery: rest", url: URL }]],
   ] as const)("%s opens the network's share address or the share sheet, with plain text", async (_name, call, expected) => {
     const { done, share } = browser(true);
     await call(share);
@@ -28,8 +28,8 @@ describe("WebShare", () => {
   });
 
   it.each([
-    ["shareViaInstagram", (s: WebShare) => s.shareViaInstagram(URL, "img"), URL],
-    ["share", (s: WebShare) => s.share(TITLE, undefined, "img", URL), URL],
+    ["shareViaInstagram", (s: Share) => s.shareViaInstagram(URL, "img"), URL],
+    ["share", (s: Share) => s.share(TITLE, undefined, "img", URL), URL],
   ] as const)("%s copies the address where the browser has no share sheet", async (_name, call, copied) => {
     const { done, share } = browser(false);
     await call(share);
