@@ -1,5 +1,6 @@
 import "@ionic/core/css/core.css";
 import "@ionic/core/css/structure.css";
+import "../styles/theme.css";
 import { FakeDevice } from "../platform/device";
 import { FakeEventBus } from "../platform/event-bus";
 import { FakeKeyValueStore } from "../platform/key-value-store";
