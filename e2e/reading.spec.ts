@@ -44,7 +44,22 @@ test("home → post → related post → back twice", async ({ page, site }) => 
   await expect(page.locator("home-page .post-title").first()).toBeVisible();
 });
 
-test("a post opened with only its id shows the spinner until its reply arrives", async ({ page, site }) => {
+test("a post opened from a search result shows the spinner until its reply arrives", async ({ page, site }) => {
+  await page.goto("/");
+  await page.locator("home-page .search-button").click();
+  await page.locator("search-page ion-searchbar input").fill("sleep");
+  const result = page.locator("search-page .search-result").first();
+  await expect(result).toBeVisible();
+  await site.fault({ match: "get_post", kind: "delay", ms: 1500 });
+  await result.click();
+  const post = topPost(page);
+  await expect(post.locator(".post-spinner ion-spinner")).toBeVisible();
+  await expect(post.locator(".post-heading, .header-image img")).toHaveCount(0);
+  await expect(post.locator(".post-heading")).toBeVisible({ timeout: 5000 });
+  await expect(post.locator(".post-spinner")).toHaveCount(0);
+});
+
+test("a banner opens its post with the spinner until the reply arrives", async ({ page, site }) => {
   await site.fault({ match: "get_post", kind: "delay", ms: 1500 });
   await page.goto("/");
   await page.locator("home-page banner-slider .swiper-slide-active .block-item").click();
@@ -79,6 +94,15 @@ test("the comment form checks its fields in order, then posts, and shows the sit
   await post.locator(".submit").click();
   await expectAlert("Oops!", "Please Enter Comment");
 
+  // A reply that cannot be read shows nothing and keeps the form as typed.
+  await site.fault({ match: "submit_comment", kind: "status", status: 502, times: 1 });
+  await type(".field-comment", "First try");
+  await post.locator(".submit").click();
+  await expect.poll(async () => (await site.requests()).filter((r) => r.path.includes("submit_comment")).length).toBe(1);
+  await page.waitForTimeout(300);
+  await expect(alert).toHaveCount(0);
+  await expect(post.locator(".field-comment textarea")).toHaveValue("First try");
+
   await type(".field-comment", "Try the casino bonus");
   await post.locator(".submit").click();
   await expect(alert.locator(".alert-title")).toHaveText("error");
@@ -109,8 +133,9 @@ test("scrolling a post moves its picture at half speed", async ({ page, site }) 
   await expect.poll(() => header.evaluate((el) => el.style.transform)).toBe("translate3d(0px, 0px, 0px) scale(1, 1)");
 });
 
-test("a category from the side menu pages to No More Stories", async ({ page, site }) => {
+test("a category from the side menu pages to No More Stories, asking again for a page that failed", async ({ page, site }) => {
   await site.patchSettings({ category_layout_style: "list", related_layout_style: "grid" });
+  await site.fault({ match: "&page=2", kind: "not-json", times: 1 });
   await page.goto("/");
   await page.locator("home-page ion-menu-button").click();
   const entry = page.locator("ion-menu[menu-id=loggedOutMenu] .menu-category").first();
@@ -132,7 +157,8 @@ test("a category from the side menu pages to No More Stories", async ({ page, si
   }
   await expect(end).toHaveText("No More Stories");
   const pages = (await site.requests()).filter((r) => r.path.includes("get_category_posts")).map((r) => new URLSearchParams(r.query).get("page"));
-  expect(pages).toEqual(pages.map((_, i) => String(i + 1)));
+  expect(pages.slice(0, 3)).toEqual(["1", "2", "2"]);
+  expect(pages.slice(2)).toEqual(pages.slice(2).map((_, i) => String(i + 2)));
   await screen.locator(".post-list .post-title").first().click();
   await expect(page.locator("post-page .post-heading")).toBeVisible();
 });
