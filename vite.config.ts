@@ -54,7 +54,8 @@ export default defineConfig(({ command }) => {
             "/__site": {
               target: new URL(settings.siteUrl).origin,
               changeOrigin: true,
-              rewrite: (path) => new URL(settings.siteUrl).pathname.replace(/\/$/, "") + path.slice("/__site".length),
+              rewrite: (path) =>
+                new URL(settings.siteUrl).pathname.replace(/\/$/, "") + path.slice("/__site".length),
             },
           }
         : undefined,

@@ -10,7 +10,10 @@ const kinds = [
 ] as const;
 
 for (const fault of kinds) {
-  test(`a site that answers every request with ${fault.kind} leaves the app usable`, async ({ page, site }) => {
+  test(`a site that answers every request with ${fault.kind} leaves the app usable`, async ({
+    page,
+    site,
+  }) => {
     await site.fault({ match: "*", ...fault });
     await page.goto("/");
     await expect(page.locator("home-page ion-title")).toHaveText("HOME");
@@ -31,6 +34,8 @@ test("a refresh that fails keeps the list and releases the control", async ({ pa
   const before = await homeTitles(page).allTextContents();
   await site.fault({ match: "get_recent_posts", kind: "not-json" });
   await pullToRefresh(page);
-  await expect.poll(async () => (await site.requests()).filter((r) => r.path.includes("get_recent_posts")).length).toBe(2);
+  await expect
+    .poll(async () => (await site.requests()).filter((r) => r.path.includes("get_recent_posts")).length)
+    .toBe(2);
   await expect(homeTitles(page)).toHaveText(before);
 });

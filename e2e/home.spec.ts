@@ -2,7 +2,10 @@ import { expect, homeTitles, pullToRefresh, scrollHomeToEnd, seenTutorial, test 
 
 test.beforeEach(async ({ page }) => seenTutorial(page));
 
-test("pages through the recent posts to the end row, and a failed page is asked for again", async ({ page, site }) => {
+test("pages through the recent posts to the end row, and a failed page is asked for again", async ({
+  page,
+  site,
+}) => {
   await site.fault({ match: "get_recent_posts/?page=2&", kind: "status", status: 503, times: 1 });
   await page.goto("/");
   await expect(homeTitles(page).first()).toBeVisible();
@@ -45,7 +48,10 @@ const layouts = [
 ] as const;
 
 for (const [layout, related, shown] of layouts) {
-  test(`layout_style ${layout} with related ${related} shows ${shown.join(" and ") || "no list"}`, async ({ page, site }) => {
+  test(`layout_style ${layout} with related ${related} shows ${shown.join(" and ") || "no list"}`, async ({
+    page,
+    site,
+  }) => {
     await site.patchSettings({ layout_style: layout, related_layout_style: related });
     await page.goto("/");
     await expect(page.locator("home-page .recent-posts")).toBeVisible();
@@ -81,19 +87,26 @@ test("draws banners: one slider that advances, headings by alignment, and blocks
   const active = () =>
     page
       .locator("home-page banner-slider .swiper-pagination-bullet")
-      .evaluateAll((bullets) => bullets.findIndex((b) => b.classList.contains("swiper-pagination-bullet-active")));
+      .evaluateAll((bullets) =>
+        bullets.findIndex((b) => b.classList.contains("swiper-pagination-bullet-active")),
+      );
   const first = await active();
   await expect.poll(active, { timeout: 9000 }).not.toBe(first);
-  const headings = await page.locator("home-page .block-heading").evaluateAll((els) =>
-    els.map((el) => getComputedStyle(el).textAlign),
-  );
+  const headings = await page
+    .locator("home-page .block-heading")
+    .evaluateAll((els) => els.map((el) => getComputedStyle(el).textAlign));
   expect(headings).toEqual(expect.arrayContaining(["left", "center", "right"]));
 });
 
 test("the recent posts reply with no posts shows No posts found!", async ({ page, site }) => {
   void site;
   await page.route("**/api/core/get_recent_posts/**", (route) =>
-    route.fulfill({ status: 200, contentType: "application/json", body: '{"status":"ok","count":0,"posts":[]}', headers: { "access-control-allow-origin": "*" } }),
+    route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      body: '{"status":"ok","count":0,"posts":[]}',
+      headers: { "access-control-allow-origin": "*" },
+    }),
   );
   await page.goto("/");
   await expect(page.locator("home-page .no-posts")).toHaveText("No posts found!");

@@ -44,7 +44,10 @@ test("home → post → related post → back twice", async ({ page, site }) => 
   await expect(page.locator("home-page .post-title").first()).toBeVisible();
 });
 
-test("a post opened from a search result shows the spinner until its reply arrives", async ({ page, site }) => {
+test("a post opened from a search result shows the spinner until its reply arrives", async ({
+  page,
+  site,
+}) => {
   await page.goto("/");
   await page.locator("home-page .search-button").click();
   await page.locator("search-page ion-searchbar input").fill("sleep");
@@ -70,7 +73,10 @@ test("a banner opens its post with the spinner until the reply arrives", async (
   await expect(post.locator(".post-spinner")).toHaveCount(0);
 });
 
-test("the comment form checks its fields in order, then posts, and shows the site's refusal", async ({ page, site }) => {
+test("the comment form checks its fields in order, then posts, and shows the site's refusal", async ({
+  page,
+  site,
+}) => {
   await openFirstHomePost(page);
   const post = topPost(page);
   await scrollPost(page, "end");
@@ -98,7 +104,9 @@ test("the comment form checks its fields in order, then posts, and shows the sit
   await site.fault({ match: "submit_comment", kind: "status", status: 502, times: 1 });
   await type(".field-comment", "First try");
   await post.locator(".submit").click();
-  await expect.poll(async () => (await site.requests()).filter((r) => r.path.includes("submit_comment")).length).toBe(1);
+  await expect
+    .poll(async () => (await site.requests()).filter((r) => r.path.includes("submit_comment")).length)
+    .toBe(1);
   await page.waitForTimeout(300);
   await expect(alert).toHaveCount(0);
   await expect(post.locator(".field-comment textarea")).toHaveValue("First try");
@@ -119,7 +127,11 @@ test("the comment form checks its fields in order, then posts, and shows the sit
     await expect(post.locator(field)).toHaveValue("");
   }
   const sent = (await site.requests()).filter((r) => r.path.includes("submit_comment"));
-  expect(sent.at(-1)?.body).toEqual({ content: "Made these twice this week, great tip!", name: "Jo & Co", email: "jo@example.org" });
+  expect(sent.at(-1)?.body).toEqual({
+    content: "Made these twice this week, great tip!",
+    name: "Jo & Co",
+    email: "jo@example.org",
+  });
 });
 
 test("scrolling a post moves its picture at half speed", async ({ page, site }) => {
@@ -128,12 +140,19 @@ test("scrolling a post moves its picture at half speed", async ({ page, site }) 
   const header = topPost(page).locator(".header-image");
   await scrollPost(page, 100);
   // The browser hands the written transform back in its own spelling.
-  await expect.poll(() => header.evaluate((el) => el.style.transform)).toBe("translate3d(0px, 50px, 0px) scale(1, 1)");
+  await expect
+    .poll(() => header.evaluate((el) => el.style.transform))
+    .toBe("translate3d(0px, 50px, 0px) scale(1, 1)");
   await scrollPost(page, 0);
-  await expect.poll(() => header.evaluate((el) => el.style.transform)).toBe("translate3d(0px, 0px, 0px) scale(1, 1)");
+  await expect
+    .poll(() => header.evaluate((el) => el.style.transform))
+    .toBe("translate3d(0px, 0px, 0px) scale(1, 1)");
 });
 
-test("a category from the side menu pages to No More Stories, asking again for a page that failed", async ({ page, site }) => {
+test("a category from the side menu pages to No More Stories, asking again for a page that failed", async ({
+  page,
+  site,
+}) => {
   await site.patchSettings({ category_layout_style: "list", related_layout_style: "grid" });
   await site.fault({ match: "&page=2", kind: "not-json", times: 1 });
   await page.goto("/");
@@ -156,7 +175,9 @@ test("a category from the side menu pages to No More Stories, asking again for a
     await page.waitForTimeout(300);
   }
   await expect(end).toHaveText("No More Stories");
-  const pages = (await site.requests()).filter((r) => r.path.includes("get_category_posts")).map((r) => new URLSearchParams(r.query).get("page"));
+  const pages = (await site.requests())
+    .filter((r) => r.path.includes("get_category_posts"))
+    .map((r) => new URLSearchParams(r.query).get("page"));
   expect(pages.slice(0, 3)).toEqual(["1", "2", "2"]);
   expect(pages.slice(2)).toEqual(pages.slice(2).map((_, i) => String(i + 2)));
   await screen.locator(".post-list .post-title").first().click();
@@ -193,7 +214,9 @@ test("a post carrying scripts, handlers and javascript: links runs none of them"
     reply.posts.unshift(evil);
     await route.fulfill({ json: reply, headers });
   });
-  await page.route("**/api/core/get_post/?id=99999", (route) => route.fulfill({ json: { status: "ok", post: evil }, headers }));
+  await page.route("**/api/core/get_post/?id=99999", (route) =>
+    route.fulfill({ json: { status: "ok", post: evil }, headers }),
+  );
   let dialogs = 0;
   page.on("dialog", (dialog) => (dialogs++, dialog.dismiss()));
   await page.goto("/");
@@ -203,7 +226,10 @@ test("a post carrying scripts, handlers and javascript: links runs none of them"
   const post = topPost(page);
   await expect(post.locator(".post-content")).toContainText("Body");
   await expect(post.locator(".comment")).toContainText("Hi");
-  await post.locator("#evil-link").click({ force: true }).catch(() => {});
+  await post
+    .locator("#evil-link")
+    .click({ force: true })
+    .catch(() => {});
   await post.locator(".comment-content p").click();
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();

@@ -10,7 +10,9 @@ test("a first run shows the tutorial, sends the three start-up requests in order
   });
   await page.goto("/");
   await expect(page.locator("tutorial-page .slide-title").first()).toHaveText("Welcome to Halvora");
-  await expect(page.locator("tutorial-page")).toContainText("is your guide to fitness, a healthy body, weight loss");
+  await expect(page.locator("tutorial-page")).toContainText(
+    "is your guide to fitness, a healthy body, weight loss",
+  );
   await expect.poll(() => sent.length).toBeGreaterThanOrEqual(3);
   expect(sent.slice(0, 3)).toEqual([
     "//wp-admin/admin-ajax.php?action=plovrixapp-blog-settings",

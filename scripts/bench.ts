@@ -31,16 +31,22 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const chunks = readdirSync(join(outDir, "chunks")).filter((file) => file.endsWith(".js"));
-const gzipped = new Map(chunks.map((file) => [file, gzipSync(readFileSync(join(outDir, "chunks", file)), { level: 9 }).length]));
+const gzipped = new Map(
+  chunks.map((file) => [file, gzipSync(readFileSync(join(outDir, "chunks", file)), { level: 9 }).length]),
+);
 const totalJs = [...gzipped.values()].reduce((a, b) => a + b, 0);
 // What the page itself asks for before any code runs: the entry script and its preloads.
 const indexHtml = readFileSync(join(outDir, "index.html"), "utf8");
 const entryFiles = [...indexHtml.matchAll(/(?:src|href)="\.?\/?chunks\/([^"]+\.js)"/g)].map((m) => m[1]!);
 const initial = entryFiles.reduce((sum, file) => sum + (gzipped.get(file) ?? 0), 0);
 
-const server = spawn(bin("tsx"), ["demo-site/server/main.ts", "--port", sitePort, "--app", outDir, "--app-port", appPort], {
-  stdio: ["ignore", "pipe", "inherit"],
-});
+const server = spawn(
+  bin("tsx"),
+  ["demo-site/server/main.ts", "--port", sitePort, "--app", outDir, "--app-port", appPort],
+  {
+    stdio: ["ignore", "pipe", "inherit"],
+  },
+);
 await new Promise<void>((resolve, reject) => {
   server.stdout.on("data", (data: Buffer) => data.toString().includes(`:${appPort}`) && resolve());
   server.on("exit", () => reject(new Error("the demo site did not start")));
@@ -60,8 +66,11 @@ try {
       () =>
         new Promise<number>((resolve) => {
           new PerformanceObserver((list) => {
-            const entry = list.getEntries().find((e) => (e as PerformanceEntry & { identifier: string }).identifier === "post-title");
-            if (entry) resolve((entry as PerformanceEntry & { renderTime: number }).renderTime || entry.startTime);
+            const entry = list
+              .getEntries()
+              .find((e) => (e as PerformanceEntry & { identifier: string }).identifier === "post-title");
+            if (entry)
+              resolve((entry as PerformanceEntry & { renderTime: number }).renderTime || entry.startTime);
           }).observe({ type: "element", buffered: true });
         }),
     );
@@ -71,7 +80,10 @@ try {
         (painted) =>
           performance
             .getEntriesByType("resource")
-            .filter((entry) => entry.name.endsWith(".js") && (entry as PerformanceResourceTiming).responseEnd <= painted)
+            .filter(
+              (entry) =>
+                entry.name.endsWith(".js") && (entry as PerformanceResourceTiming).responseEnd <= painted,
+            )
             .map((entry) => entry.name.split("/").pop()!),
         paint,
       );
@@ -103,7 +115,9 @@ async function scrollLongPost(): Promise<{ forcedLayouts: number; medianFrame: n
   await page.locator("home-page .post-card").first().click();
   await page.locator("post-page .post-heading").waitFor();
   await page.evaluate(async (id) => {
-    const nav = document.querySelector("tabs-page ion-nav") as HTMLElement & { push(tag: string, props: unknown): Promise<void> };
+    const nav = document.querySelector("tabs-page ion-nav") as HTMLElement & {
+      push(tag: string, props: unknown): Promise<void>;
+    };
     await nav.push("post-page", { params: { id } });
   }, longest.id);
   const post = page.locator("post-page").last();
@@ -113,10 +127,16 @@ async function scrollLongPost(): Promise<{ forcedLayouts: number; medianFrame: n
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
   await browser.startTracing(page, {
-    categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "disabled-by-default-devtools.timeline.stack"],
+    categories: [
+      "devtools.timeline",
+      "disabled-by-default-devtools.timeline",
+      "disabled-by-default-devtools.timeline.stack",
+    ],
   });
   // One deliberate forced layout proves that the trace shows them; it is taken off the count below.
-  await page.evaluate(`(() => { document.body.style.paddingBottom = "1px"; void document.body.offsetHeight; document.body.style.paddingBottom = ""; })()`);
+  await page.evaluate(
+    `(() => { document.body.style.paddingBottom = "1px"; void document.body.offsetHeight; document.body.style.paddingBottom = ""; })()`,
+  );
   // A string, so that the script runner's helpers for named functions do not travel into the page.
   await page.evaluate(`(() => {
     window.frameTimes = [];
@@ -132,7 +152,9 @@ async function scrollLongPost(): Promise<{ forcedLayouts: number; medianFrame: n
     await page.waitForTimeout(60);
   }
   await page.waitForTimeout(300);
-  const frameTimes = await page.evaluate(() => (window as unknown as { frameTimes: number[] }).frameTimes.slice(1));
+  const frameTimes = await page.evaluate(() =>
+    (window as unknown as { frameTimes: number[] }).frameTimes.slice(1),
+  );
   const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
   await context.close();
   // A layout that carries a script stack was forced by script reading layout, not done by the frame pipeline.
@@ -142,7 +164,11 @@ async function scrollLongPost(): Promise<{ forcedLayouts: number; medianFrame: n
   if (detected === 0) throw new Error("the trace shows no forced layout, not even the deliberate one");
   const forcedLayouts = detected - 1;
   const sorted = [...frameTimes].sort((a, b) => a - b);
-  return { forcedLayouts, medianFrame: sorted[Math.floor(sorted.length / 2)] ?? 0, frames: frameTimes.length };
+  return {
+    forcedLayouts,
+    medianFrame: sorted[Math.floor(sorted.length / 2)] ?? 0,
+    frames: frameTimes.length,
+  };
 }
 
 const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
@@ -152,15 +178,21 @@ const chunkSize = (prefix: string) => {
   return file ? kb(gzipped.get(file)!) : "none";
 };
 console.log(`\ninitial JS (gzip, the entry script and its preloads): ${kb(initial)}  [goal <= 100 KB]`);
-console.log(`JS loaded before the first post title (gzip, with the slider's Swiper): ${kb(sizeOf(beforeTitle))}`);
+console.log(
+  `JS loaded before the first post title (gzip, with the slider's Swiper): ${kb(sizeOf(beforeTitle))}`,
+);
 console.log(`  files: ${beforeTitle.join(", ")}`);
 console.log(`total JS (gzip, every chunk): ${kb(totalJs)}`);
 console.log(
   `lazy chunks (gzip): post screen ${chunkSize("post-page")}, category ${chunkSize("category-post-page")}, ` +
     `search ${chunkSize("search-page")}, push choices ${chunkSize("schedule-filter")}, tutorial ${chunkSize("tutorial-page")}, swiper ${chunkSize("swiper")}`,
 );
-console.log(`post screen in the first bundle: ${entryFiles.some((file) => file.startsWith("post-page-")) ? "yes" : "no"}`);
-console.log(`first post title painted, median of ${RUNS} fresh profiles: ${median.toFixed(0)} ms  [goal <= 1000 ms]`);
+console.log(
+  `post screen in the first bundle: ${entryFiles.some((file) => file.startsWith("post-page-")) ? "yes" : "no"}`,
+);
+console.log(
+  `first post title painted, median of ${RUNS} fresh profiles: ${median.toFixed(0)} ms  [goal <= 1000 ms]`,
+);
 console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(", ")} ms`);
 console.log(
   `scrolling the longest post (20 wheel steps): ${scroll.forcedLayouts} forced layouts [goal 0], ` +

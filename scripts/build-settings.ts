@@ -17,15 +17,17 @@ export interface BuildSettings {
 
 type Env = Record<string, string | undefined>;
 
-export function readBuildSettings(env: Env, fallbackSiteUrl = env.DEMO_SITE_URL || DEMO_SITE_URL): BuildSettings {
+export function readBuildSettings(
+  env: Env,
+  fallbackSiteUrl = env.DEMO_SITE_URL || DEMO_SITE_URL,
+): BuildSettings {
   const demo = !env.SITE_URL;
   const siteUrl = env.SITE_URL || fallbackSiteUrl;
   return {
     siteUrl,
-    youtubeApiUrl: (env.YOUTUBE_API_URL || (demo ? new URL(siteUrl).origin : "https://www.googleapis.com")).replace(
-      /\/+$/,
-      "",
-    ),
+    youtubeApiUrl: (
+      env.YOUTUBE_API_URL || (demo ? new URL(siteUrl).origin : "https://www.googleapis.com")
+    ).replace(/\/+$/, ""),
     youtubeEmbedHost: env.YOUTUBE_EMBED_HOST || "www.youtube.com",
     pushAppId: env.ONESIGNAL_APP_ID ?? "",
     pushSenderId: env.GOOGLE_PROJECT_ID ?? "",

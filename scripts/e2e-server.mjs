@@ -5,7 +5,11 @@ const sitePort = process.env.E2E_SITE_PORT ?? "8790";
 const appPort = process.env.E2E_APP_PORT ?? "4180";
 const outDir = process.env.E2E_APP_DIR ?? ".e2e-app";
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
-const env = { ...process.env, SITE_URL: `http://127.0.0.1:${sitePort}/`, YOUTUBE_API_URL: `http://127.0.0.1:${sitePort}` };
+const env = {
+  ...process.env,
+  SITE_URL: `http://127.0.0.1:${sitePort}/`,
+  YOUTUBE_API_URL: `http://127.0.0.1:${sitePort}`,
+};
 
 const build = spawnSync(bin("vite"), ["build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], {
   stdio: "inherit",

@@ -32,5 +32,7 @@ run(bin("vite"), ["--port", appPort, "--strictPort", "--clearScreen", "false"], 
 
 setTimeout(() => {
   console.log(`\n  Halvora is running: open http://127.0.0.1:${appPort}/`);
-  console.log(useDemo ? `  reading the demo site at http://127.0.0.1:${demoPort}/\n` : `  reading ${env.SITE_URL}\n`);
+  console.log(
+    useDemo ? `  reading the demo site at http://127.0.0.1:${demoPort}/\n` : `  reading ${env.SITE_URL}\n`,
+  );
 }, 1500);

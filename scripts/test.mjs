@@ -7,9 +7,13 @@ const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).p
 const results = "test-results";
 mkdirSync(results, { recursive: true });
 
-const chromium = spawnSync(bin("tsx"), ["-e", 'import("./scripts/chromium.ts").then((m) => console.log(m.findChromium() ?? ""))'], {
-  encoding: "utf8",
-});
+const chromium = spawnSync(
+  bin("tsx"),
+  ["-e", 'import("./scripts/chromium.ts").then((m) => console.log(m.findChromium() ?? ""))'],
+  {
+    encoding: "utf8",
+  },
+);
 if (!chromium.stdout.trim()) {
   console.error(
     "\nNo Chromium found. Install one (on Debian: apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.\n",
@@ -39,13 +43,29 @@ const steps = [
   [
     "unit tests",
     bin("vitest"),
-    ["run", "--project", "unit", "--project", "demo-site", "--reporter=default", "--reporter=json", `--outputFile.json=${results}/unit.json`],
+    [
+      "run",
+      "--project",
+      "unit",
+      "--project",
+      "demo-site",
+      "--reporter=default",
+      "--reporter=json",
+      `--outputFile.json=${results}/unit.json`,
+    ],
     () => vitestCounts(`${results}/unit.json`),
   ],
   [
     "component tests",
     bin("vitest"),
-    ["run", "--project", "component", "--reporter=default", "--reporter=json", `--outputFile.json=${results}/component.json`],
+    [
+      "run",
+      "--project",
+      "component",
+      "--reporter=default",
+      "--reporter=json",
+      `--outputFile.json=${results}/component.json`,
+    ],
     () => vitestCounts(`${results}/component.json`),
   ],
   ["production build", "node", ["scripts/build.mjs"]],

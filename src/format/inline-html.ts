@@ -3,7 +3,21 @@
  * from an allowlist (fresh elements, no attributes, text escaped on output), which needs no
  * sanitiser library on the first screen. Parsing happens in an inert template: nothing loads or runs.
  */
-const INLINE_TAGS = new Set(["B", "STRONG", "I", "EM", "U", "S", "SMALL", "MARK", "SUB", "SUP", "BR", "SPAN", "CODE"]);
+const INLINE_TAGS = new Set([
+  "B",
+  "STRONG",
+  "I",
+  "EM",
+  "U",
+  "S",
+  "SMALL",
+  "MARK",
+  "SUB",
+  "SUP",
+  "BR",
+  "SPAN",
+  "CODE",
+]);
 
 function copyAllowed(from: Node, to: Node): void {
   for (const child of Array.from(from.childNodes)) {

@@ -19,7 +19,9 @@ function isEmbedPlayer(src: string | null): boolean {
   if (!src) return false;
   try {
     const url = new URL(src, "https://invalid.invalid/");
-    return url.protocol === "https:" && url.host === config.youtubeEmbedHost && url.pathname.startsWith("/embed/");
+    return (
+      url.protocol === "https:" && url.host === config.youtubeEmbedHost && url.pathname.startsWith("/embed/")
+    );
   } catch {
     return false;
   }

@@ -45,7 +45,9 @@ describe("timeAgo", () => {
     expect(new Date("2024-06-15T11:00:00").getTimezoneOffset()).not.toBe(0);
     expect(timeAgo("2024-06-15 11:00:00", NOW)).toBe("1 hour ago");
     expect(timeAgo("2024-06-15\t11:00:00", NOW)).toBe("1 hour ago");
-    expect(timeAgo("2024-06-15T09:00:00Z", NOW)).toBe(timeAgo(new Date(Date.UTC(2024, 5, 15, 9)).toISOString(), NOW));
+    expect(timeAgo("2024-06-15T09:00:00Z", NOW)).toBe(
+      timeAgo(new Date(Date.UTC(2024, 5, 15, 9)).toISOString(), NOW),
+    );
   });
 
   it.each([[""], ["yesterday"], [null], [undefined], [42]])("gives an empty text for %j", (value) => {

@@ -10,7 +10,9 @@ export interface Device {
 export class WebDevice implements Device {
   ready(): Promise<void> {
     if (document.readyState !== "loading") return Promise.resolve();
-    return new Promise((resolve) => document.addEventListener("DOMContentLoaded", () => resolve(), { once: true }));
+    return new Promise((resolve) =>
+      document.addEventListener("DOMContentLoaded", () => resolve(), { once: true }),
+    );
   }
 
   isPhone(): boolean {

@@ -19,7 +19,9 @@ export function mailtoAddress(draft: MailDraft): string {
 }
 
 export class WebMailComposer implements MailComposer {
-  constructor(private readonly navigate: (address: string) => void = (address) => window.location.assign(address)) {}
+  constructor(
+    private readonly navigate: (address: string) => void = (address) => window.location.assign(address),
+  ) {}
 
   open(draft: MailDraft): void {
     this.navigate(mailtoAddress(draft));

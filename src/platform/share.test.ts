@@ -16,16 +16,44 @@ function browser(withSheet: boolean) {
 
 describe("WebShare", () => {
   it.each([
-    ["shareViaWhatsApp", (s: Share) => s.shareViaWhatsApp(TITLE, "img", URL), ["open", "https://wa.me/?text=Sleep%20%26%20Recovery%3A%20rest%20https%3A%2F%2Fsite.test%2Fsleep%2F%3Fa%3D1%26b%3D2"]],
-    ["shareViaTwitter", (s: Share) => s.shareViaTwitter(TITLE, "img", URL), ["open", "https://twitter.com/intent/tweet?text=Sleep%20%26%20Recovery%3A%20rest&url=https%3A%2F%2Fsite.test%2Fsleep%2F%3Fa%3D1%26b%3D2"]],
-    ["shareViaFacebook", (s: Share) => s.shareViaFacebook(TITLE, "img", URL), ["open", "https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fsite.test%2Fsleep%2F%3Fa%3D1%26b%3D2"]],
+    [
+      "shareViaWhatsApp",
+      (s: Share) => s.shareViaWhatsApp(TITLE, "img", URL),
+      [
+        "open",
+        "https://wa.me/?text=Sleep%20%26%20Recovery%3A%20rest%20https%3A%2F%2Fsite.test%2Fsleep%2F%3Fa%3D1%26b%3D2",
+      ],
+    ],
+    [
+      "shareViaTwitter",
+      (s: Share) => s.shareViaTwitter(TITLE, "img", URL),
+      [
+        "open",
+        "https://twitter.com/intent/tweet?text=Sleep%20%26%20Recovery%3A%20rest&url=https%3A%2F%2Fsite.test%2Fsleep%2F%3Fa%3D1%26b%3D2",
+      ],
+    ],
+    [
+      "shareViaFacebook",
+      (s: Share) => s.shareViaFacebook(TITLE, "img", URL),
+      [
+        "open",
+        "https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fsite.test%2Fsleep%2F%3Fa%3D1%26b%3D2",
+      ],
+    ],
     ["shareViaInstagram", (s: Share) => s.shareViaInstagram(URL, "img"), ["sheet", { text: URL }]],
-    ["share", (s: Share) => s.share(TITLE, undefined, "img", URL), ["sheet", { text: "Sleep & Recovery: rest", url: URL }]],
-  ] as const)("%s opens the network's share address or the share sheet, with plain text", async (_name, call, expected) => {
-    const { done, share } = browser(true);
-    await call(share);
-    expect(done).toEqual([expected]);
-  });
+    [
+      "share",
+      (s: Share) => s.share(TITLE, undefined, "img", URL),
+      ["sheet", { text: "Sleep & Recovery: rest", url: URL }],
+    ],
+  ] as const)(
+    "%s opens the network's share address or the share sheet, with plain text",
+    async (_name, call, expected) => {
+      const { done, share } = browser(true);
+      await call(share);
+      expect(done).toEqual([expected]);
+    },
+  );
 
   it.each([
     ["shareViaInstagram", (s: Share) => s.shareViaInstagram(URL, "img"), URL],

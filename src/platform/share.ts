@@ -6,7 +6,12 @@ export interface Share {
   shareViaInstagram(message: string, image: string | undefined): Promise<unknown>;
   shareViaTwitter(message: string, image: string | undefined, url: string): Promise<unknown>;
   shareViaFacebook(message: string, image: string | undefined, url: string): Promise<unknown>;
-  share(message: string, subject: string | undefined, file: string | undefined, url: string): Promise<unknown>;
+  share(
+    message: string,
+    subject: string | undefined,
+    file: string | undefined,
+    url: string,
+  ): Promise<unknown>;
 }
 
 export interface BrowserShareDeps {
@@ -29,7 +34,9 @@ export class WebShare implements Share {
   constructor(private readonly deps: BrowserShareDeps = browserShareDeps()) {}
 
   shareViaWhatsApp(message: string, _image: string | undefined, url: string): Promise<unknown> {
-    return this.openAddress(`https://wa.me/?${query({ text: [plainText(message), url].filter(Boolean).join(" ") })}`);
+    return this.openAddress(
+      `https://wa.me/?${query({ text: [plainText(message), url].filter(Boolean).join(" ") })}`,
+    );
   }
 
   shareViaInstagram(message: string): Promise<unknown> {
@@ -44,7 +51,12 @@ export class WebShare implements Share {
     return this.openAddress(`https://www.facebook.com/sharer/sharer.php?${query({ u: url })}`);
   }
 
-  share(message: string, subject: string | undefined, _file: string | undefined, url: string): Promise<unknown> {
+  share(
+    message: string,
+    subject: string | undefined,
+    _file: string | undefined,
+    url: string,
+  ): Promise<unknown> {
     const data: ShareData = { text: plainText(message), url };
     if (subject) data.title = subject;
     return this.sheetOrCopy(data, url || plainText(message));

@@ -71,7 +71,12 @@ function readAttachment(value: JsonRecord): Attachment {
 }
 
 function readComment(value: JsonRecord): Comment {
-  return { image: text(value.image), name: text(value.name), date: text(value.date), content: text(value.content) };
+  return {
+    image: text(value.image),
+    name: text(value.name),
+    date: text(value.date),
+    content: text(value.content),
+  };
 }
 
 export function readPost(value: JsonRecord): Post {

@@ -10,11 +10,41 @@ const setup = () => {
 
 describe("SiteService requests", () => {
   it.each([
-    ["getRecentPosts", (s: SiteService) => s.getRecentPosts(), "GET", "//api/core/get_recent_posts/?page=1&count=20", undefined],
-    ["loadMorePosts", (s: SiteService) => ((s.filter.page = 2), s.loadMorePosts()), "GET", "//api/core/get_recent_posts/?page=2&count=20", undefined],
-    ["getCategories", (s: SiteService) => s.getCategories(), "GET", "//api/core/get_category_index/", undefined],
-    ["getCategoryPost", (s: SiteService) => s.getCategoryPost(12, 3), "GET", "//api/core/get_category_posts/?id=12&page=3", undefined],
-    ["getRelatedPosts", (s: SiteService) => s.getRelatedPosts("7"), "GET", "//api/core/get_category_posts/?id=7", undefined],
+    [
+      "getRecentPosts",
+      (s: SiteService) => s.getRecentPosts(),
+      "GET",
+      "//api/core/get_recent_posts/?page=1&count=20",
+      undefined,
+    ],
+    [
+      "loadMorePosts",
+      (s: SiteService) => ((s.filter.page = 2), s.loadMorePosts()),
+      "GET",
+      "//api/core/get_recent_posts/?page=2&count=20",
+      undefined,
+    ],
+    [
+      "getCategories",
+      (s: SiteService) => s.getCategories(),
+      "GET",
+      "//api/core/get_category_index/",
+      undefined,
+    ],
+    [
+      "getCategoryPost",
+      (s: SiteService) => s.getCategoryPost(12, 3),
+      "GET",
+      "//api/core/get_category_posts/?id=12&page=3",
+      undefined,
+    ],
+    [
+      "getRelatedPosts",
+      (s: SiteService) => s.getRelatedPosts("7"),
+      "GET",
+      "//api/core/get_category_posts/?id=7",
+      undefined,
+    ],
     ["getPost", (s: SiteService) => s.getPost(42), "GET", "//api/core/get_post/?id=42", undefined],
     ["getPage", (s: SiteService) => s.getPage(2), "GET", "//api/core/get_post/?id=2", undefined],
     [
@@ -31,7 +61,13 @@ describe("SiteService requests", () => {
       "//api/app/login/",
       "username=ann+lee&password=p%26ss%3D1",
     ],
-    ["register", (s: SiteService) => s.register({ email: "a@b.c", password: "pw" }), "POST", "//api/app/register", "email=a%40b.c&password=pw"],
+    [
+      "register",
+      (s: SiteService) => s.register({ email: "a@b.c", password: "pw" }),
+      "POST",
+      "//api/app/register",
+      "email=a%40b.c&password=pw",
+    ],
     [
       "submitComment",
       (s: SiteService) => s.submitComment({ content: "Nice & useful", nickname: "Bo", email: "bo@x.y" }, 42),
@@ -39,11 +75,21 @@ describe("SiteService requests", () => {
       "//api/respond/submit_comment/?post_id=42",
       "content=Nice+%26+useful&name=Bo&email=bo%40x.y",
     ],
-    ["getBlocks", (s: SiteService) => s.getBlocks(), "GET", "//wp-admin/admin-ajax.php?action=plovrixapp-blog-settings", undefined],
+    [
+      "getBlocks",
+      (s: SiteService) => s.getBlocks(),
+      "GET",
+      "//wp-admin/admin-ajax.php?action=plovrixapp-blog-settings",
+      undefined,
+    ],
   ])("%s sends %s %s", async (_name, call, method, path, body) => {
     const { http, site } = setup();
     await call(site);
-    expect(http.sent[0]).toEqual({ method, url: BASE + path.slice(1), ...(body === undefined ? {} : { body }) });
+    expect(http.sent[0]).toEqual({
+      method,
+      url: BASE + path.slice(1),
+      ...(body === undefined ? {} : { body }),
+    });
     expect(http.sent[0]!.url).toContain("test//");
   });
 
@@ -60,10 +106,20 @@ describe("SiteService requests", () => {
     http.on("admin-ajax", json({ blocks: [], settings: { layout_style: "list" }, pages: {} }));
     http.on("/api/app/login/", json({ data: { status: 1 } }));
     http.on("/api/app/register", json({ status: 1 }));
-    expect(await site.login({ username: "a", password: "b" })).toEqual({ data: { status: 1 }, message: "", errors: undefined });
+    expect(await site.login({ username: "a", password: "b" })).toEqual({
+      data: { status: 1 },
+      message: "",
+      errors: undefined,
+    });
     expect(await site.register({ email: "a@b.c", password: "b" })).toEqual({ status: 1, message: "" });
     await new Promise((resolve) => setTimeout(resolve));
-    expect(http.sent.map((r) => r.url.split("//")[2]!.split("/")[0])).toEqual(["wp-admin", "api", "wp-admin", "api", "wp-admin"]);
+    expect(http.sent.map((r) => r.url.split("//")[2]!.split("/")[0])).toEqual([
+      "wp-admin",
+      "api",
+      "wp-admin",
+      "api",
+      "wp-admin",
+    ]);
     expect(site.settings).toEqual({ layout_style: "grid" });
   });
 });
@@ -87,9 +143,26 @@ describe("SiteService state", () => {
 
   it("keeps the top-level categories of the last index, in reply order, as the very records of the index", async () => {
     const { http, site } = setup();
-    http.on("get_category_index", json({ categories: [{ id: 1, parent: 0 }, { id: 2, parent: 0 }] }));
+    http.on(
+      "get_category_index",
+      json({
+        categories: [
+          { id: 1, parent: 0 },
+          { id: 2, parent: 0 },
+        ],
+      }),
+    );
     await site.getCategories();
-    http.on("get_category_index", json({ categories: [{ id: 9, parent: "0" }, { id: 3, parent: 9 }, { id: 4, parent: 0 }] }));
+    http.on(
+      "get_category_index",
+      json({
+        categories: [
+          { id: 9, parent: "0" },
+          { id: 3, parent: 9 },
+          { id: 4, parent: 0 },
+        ],
+      }),
+    );
     await site.getCategories();
     expect(site.mainCategories.map((c) => c.id)).toEqual([9, 4]);
     expect(site.mainCategories[0]).toBe(site.categories.categories![0]);
@@ -111,9 +184,19 @@ describe("SiteService state", () => {
 
   it("replaces blocks, settings and pages whole with each settings reply; a missing member becomes absent", async () => {
     const { http, site } = setup();
-    http.on("admin-ajax", json({ blocks: [{ block_type: "banner_block", children: [{ image: "x" }] }], settings: { a: 1 }, pages: { about: 2 } }));
+    http.on(
+      "admin-ajax",
+      json({
+        blocks: [{ block_type: "banner_block", children: [{ image: "x" }] }],
+        settings: { a: 1 },
+        pages: { about: 2 },
+      }),
+    );
     await site.getBlocks();
-    expect(site.blocks[0]).toMatchObject({ block_type: "banner_block", children: [{ image: "x", description: "" }] });
+    expect(site.blocks[0]).toMatchObject({
+      block_type: "banner_block",
+      children: [{ image: "x", description: "" }],
+    });
     http.on("admin-ajax", json({ settings: { b: 2 } }));
     await site.getBlocks();
     expect([site.blocks, site.settings, site.pages]).toEqual([[], { b: 2 }, undefined]);
@@ -122,7 +205,9 @@ describe("SiteService state", () => {
   it("hands over the refusal of a comment answered with an error status", async () => {
     const { http, site } = setup();
     http.on("submit_comment", json({ status: "error", error: "Not allowed" }, 400));
-    expect(await site.submitComment({ content: "c", nickname: "n", email: "e" }, 1)).toEqual({ error: "Not allowed" });
+    expect(await site.submitComment({ content: "c", nickname: "n", email: "e" }, 1)).toEqual({
+      error: "Not allowed",
+    });
     http.on("submit_comment", raw("<html>Bad gateway</html>", 502));
     expect(await site.submitComment({ content: "c", nickname: "n", email: "e" }, 1)).toBeUndefined();
     http.on("submit_comment", json({ status: "ok" }));
@@ -160,21 +245,43 @@ describe("SiteService failures", () => {
     expect(site.settings).toEqual(record ? undefined : { layout_style: "grid" });
   });
 
-  it.each(failures)("a further page with %s is reported as failed, or as the end when it has no posts", async (_kind, reply, record) => {
-    const { http, site } = setup();
-    http.on("//", reply);
-    expect(await site.loadMorePosts()).toBe(record ? true : undefined);
-  });
+  it.each(failures)(
+    "a further page with %s is reported as failed, or as the end when it has no posts",
+    async (_kind, reply, record) => {
+      const { http, site } = setup();
+      http.on("//", reply);
+      expect(await site.loadMorePosts()).toBe(record ? true : undefined);
+    },
+  );
 
   it("reads fields of the wrong type as absent instead of throwing", async () => {
     const { http, site } = setup();
     http.on(
       "page=1&",
-      json({ posts: [null, 7, post({ title: 5, date: null, author: "x", attachments: {}, thumbnail_images: 3, categories: [null] })] }),
+      json({
+        posts: [
+          null,
+          7,
+          post({
+            title: 5,
+            date: null,
+            author: "x",
+            attachments: {},
+            thumbnail_images: 3,
+            categories: [null],
+          }),
+        ],
+      }),
     );
     const reply = await site.getRecentPosts();
     expect(reply!.posts).toHaveLength(1);
-    expect(reply!.posts[0]).toMatchObject({ title: "5", date: "", author: { name: "" }, attachments: [], categories: [] });
+    expect(reply!.posts[0]).toMatchObject({
+      title: "5",
+      date: "",
+      author: { name: "" },
+      attachments: [],
+      categories: [],
+    });
     expect(reply!.posts[0]!.thumbnail_images).toBeUndefined();
   });
 });

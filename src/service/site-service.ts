@@ -95,7 +95,9 @@ export class SiteService extends Observable {
   }
 
   async getCategoryPost(categoryId: unknown, page: number): Promise<PostList | undefined> {
-    return readPostList(await this.getJson(`/api/core/get_category_posts/?id=${q(categoryId)}&page=${q(page)}`));
+    return readPostList(
+      await this.getJson(`/api/core/get_category_posts/?id=${q(categoryId)}&page=${q(page)}`),
+    );
   }
 
   async getRelatedPosts(categoryId: unknown): Promise<PostList | undefined> {
@@ -111,7 +113,9 @@ export class SiteService extends Observable {
   }
 
   async getSearch(searchText: string, page: number): Promise<PostList | undefined> {
-    return readPostList(await this.getJson(`/api/core/get_search_results/?search=${q(searchText)}&page=${q(page)}`));
+    return readPostList(
+      await this.getJson(`/api/core/get_search_results/?search=${q(searchText)}&page=${q(page)}`),
+    );
   }
 
   async getBlocks(): Promise<SettingsReply | undefined> {

@@ -13,9 +13,15 @@ afterEach(() => {
 
 const siteWith = (settings: Record<string, unknown> = {}) =>
   new FakeHttp()
-    .on("admin-ajax", json({ blocks: [], settings: { show_recent: "1", layout_style: "list", ...settings }, pages: {} }))
+    .on(
+      "admin-ajax",
+      json({ blocks: [], settings: { show_recent: "1", layout_style: "list", ...settings }, pages: {} }),
+    )
     .on("get_recent_posts", json({ count: 1, posts: [post({ id: 1, title: "First post" })] }))
-    .on("get_category_index", json({ categories: [{ id: 3, title: "Food &amp; Drink", slug: "food", parent: 0 }] }));
+    .on(
+      "get_category_index",
+      json({ categories: [{ id: 3, title: "Food &amp; Drink", slug: "food", parent: 0 }] }),
+    );
 
 const menu = (id: string) => document.querySelector<HTMLIonMenuElement>(`ion-menu[menu-id=${id}]`)!;
 const homeMenuButton = () => document.querySelector("home-page ion-menu-button")!;
@@ -37,7 +43,9 @@ describe("AppRoot", () => {
       "https://site.test//api/core/get_recent_posts/?page=1&count=20",
       "https://site.test//api/core/get_category_index/",
     ]);
-    await vi.waitFor(() => expect(document.querySelector(".menu-category")?.textContent?.trim()).toBe("Food & Drink"));
+    await vi.waitFor(() =>
+      expect(document.querySelector(".menu-category")?.textContent?.trim()).toBe("Food & Drink"),
+    );
     expect(location.hash).toBe("#/tabs-page/conference-schedule");
   });
 
@@ -49,7 +57,9 @@ describe("AppRoot", () => {
   ])("with %j stored the first screen is %s", async (stored, tag) => {
     const app = mountApp({ stored, http: siteWith() });
     unmount = app.unmount;
-    await vi.waitFor(() => expect(app.root.nav?.querySelector(":scope > .ion-page")?.tagName.toLowerCase()).toBe(tag));
+    await vi.waitFor(() =>
+      expect(app.root.nav?.querySelector(":scope > .ion-page")?.tagName.toLowerCase()).toBe(tag),
+    );
     await vi.waitFor(() => expect(app.http.sent).toHaveLength(3));
   });
 
@@ -72,7 +82,11 @@ describe("AppRoot", () => {
   });
 
   it("starts the push service on a phone once the settings are stored, in order", async () => {
-    const app = mountApp({ stored: { hasSeenTutorial: "true" }, phone: true, http: siteWith({ onesignal_app_id: "app-1", google_project_id: "42" }) });
+    const app = mountApp({
+      stored: { hasSeenTutorial: "true" },
+      phone: true,
+      http: siteWith({ onesignal_app_id: "app-1", google_project_id: "42" }),
+    });
     unmount = app.unmount;
     await vi.waitFor(() => expect(app.platform.push.calls).toHaveLength(5));
     expect(app.platform.push.calls).toEqual([
@@ -86,7 +100,10 @@ describe("AppRoot", () => {
   });
 
   it("does not start the push service off a phone, nor without the settings", async () => {
-    const desktop = mountApp({ stored: { hasSeenTutorial: "true" }, http: siteWith({ onesignal_app_id: "app-1" }) });
+    const desktop = mountApp({
+      stored: { hasSeenTutorial: "true" },
+      http: siteWith({ onesignal_app_id: "app-1" }),
+    });
     await vi.waitFor(() => expect(desktop.site.settings).toBeDefined());
     expect(desktop.platform.push.calls).toEqual([]);
     desktop.unmount();
@@ -97,7 +114,11 @@ describe("AppRoot", () => {
   });
 
   it("keeps one parameters record for opened notifications", async () => {
-    const app = mountApp({ stored: { hasSeenTutorial: "true" }, phone: true, http: siteWith({ onesignal_app_id: "a" }) });
+    const app = mountApp({
+      stored: { hasSeenTutorial: "true" },
+      phone: true,
+      http: siteWith({ onesignal_app_id: "a" }),
+    });
     unmount = app.unmount;
     await vi.waitFor(() => expect(app.platform.push.calls).toHaveLength(5));
     app.platform.push.open({ category: 5, title: "Yoga", post: 9 });
@@ -110,7 +131,11 @@ describe("AppRoot", () => {
   });
 
   it("opens the e-mail composer for Support only once the settings have arrived", async () => {
-    const app = mountApp({ stored: { hasSeenTutorial: "true" }, readyAtOnce: false, http: siteWith({ support_email: "help@site.test" }) });
+    const app = mountApp({
+      stored: { hasSeenTutorial: "true" },
+      readyAtOnce: false,
+      http: siteWith({ support_email: "help@site.test" }),
+    });
     unmount = app.unmount;
     await vi.waitFor(() => expect(document.querySelector("home-page")).not.toBeNull());
     app.root.support();

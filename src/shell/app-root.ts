@@ -72,7 +72,12 @@ export class AppRoot extends LitElement {
                 </ion-header>
                 <ion-content>
                   <ion-list lines="none">
-                    <ion-item button detail="false" class="menu-home" @click=${() => void this.closeMenuThen(() => this.goHome())}>
+                    <ion-item
+                      button
+                      detail="false"
+                      class="menu-home"
+                      @click=${() => void this.closeMenuThen(() => this.goHome())}
+                    >
                       <ion-icon slot="start" name="home"></ion-icon>
                       <ion-label>Home</ion-label>
                     </ion-item>
@@ -90,7 +95,12 @@ export class AppRoot extends LitElement {
                         </ion-item>
                       `,
                     )}
-                    <ion-item button detail="false" class="menu-support" @click=${() => void this.closeMenuThen(() => this.support())}>
+                    <ion-item
+                      button
+                      detail="false"
+                      class="menu-support"
+                      @click=${() => void this.closeMenuThen(() => this.support())}
+                    >
                       <ion-icon slot="start" name="mail"></ion-icon>
                       <ion-label>Support</ion-label>
                     </ion-item>
@@ -99,7 +109,12 @@ export class AppRoot extends LitElement {
               </ion-menu>
             `,
           )}
-          <ion-nav id="main" name="app" .swipeGesture=${false} @ionNavDidChange=${this.updateAddress}></ion-nav>
+          <ion-nav
+            id="main"
+            name="app"
+            .swipeGesture=${false}
+            @ionNavDidChange=${this.updateAddress}
+          ></ion-nav>
         </ion-split-pane>
       </ion-app>
     `;
@@ -125,12 +140,16 @@ export class AppRoot extends LitElement {
 
   /** "primary" for the entry whose screen the main stack shows. */
   isActive(entry: MenuEntry): "primary" | undefined {
-    const active = this.nav?.querySelector<HTMLElement>(":scope > .ion-page:not(.ion-page-hidden):last-of-type");
+    const active = this.nav?.querySelector<HTMLElement>(
+      ":scope > .ion-page:not(.ion-page-hidden):last-of-type",
+    );
     if (!active) return undefined;
     const tag = active.tagName.toLowerCase();
     if (tag === "tabs-page") {
       const tabRoot = active.querySelector("ion-tab:not(.tab-hidden) ion-nav > .ion-page");
-      return entry.tabComponent && tabRoot?.tagName.toLowerCase() === entry.tabComponent ? "primary" : undefined;
+      return entry.tabComponent && tabRoot?.tagName.toLowerCase() === entry.tabComponent
+        ? "primary"
+        : undefined;
     }
     return entry.name && tag === entry.name ? "primary" : undefined;
   }
@@ -185,7 +204,11 @@ export class AppRoot extends LitElement {
 
   private startPush(): void {
     const { site, platform } = services();
-    startPushService(platform.push, pushIdentifiers(site.settings, "site"), (opened) => void this.onNotificationOpened(opened));
+    startPushService(
+      platform.push,
+      pushIdentifiers(site.settings, "site"),
+      (opened) => void this.onNotificationOpened(opened),
+    );
   }
 
   onNotificationOpened(opened: OpenedNotification): Promise<boolean> {

@@ -31,7 +31,9 @@ it.each([
 it("opens a screen by route name, and nothing for a name the table does not hold", async () => {
   const { pushByName } = await import("./screens");
   const pushed: [string, unknown][] = [];
-  const nav = { push: async (tag: string, params: unknown) => (pushed.push([tag, params]), true) } as unknown as NavStack;
+  const nav = {
+    push: async (tag: string, params: unknown) => (pushed.push([tag, params]), true),
+  } as unknown as NavStack;
   expect(await pushByName(nav, "TabsPage", { tabIndex: 0 })).toBe(true);
   expect(await pushByName(nav, "SupportPage2")).toBe(false);
   expect(pushed).toEqual([["tabs-page", { params: { tabIndex: 0 } }]]);

@@ -37,7 +37,10 @@ export interface AddressedScreen {
  * The home tab's segment belongs to the tab screen before it; an unknown segment ends the address.
  */
 export function screensOfAddress(hash: string): AddressedScreen[] {
-  const segments = hash.replace(/^#?\/?/, "").split("/").filter(Boolean);
+  const segments = hash
+    .replace(/^#?\/?/, "")
+    .split("/")
+    .filter(Boolean);
   const screens: AddressedScreen[] = [];
   for (const [index, segment] of segments.entries()) {
     if (segment === HOME_TAB_SEGMENT && segments[index - 1] === "tabs-page") continue;

@@ -55,13 +55,21 @@ export async function pushScreen(nav: NavStack | null, tag: string, params?: Scr
   return nav.push(tag, asProps(params));
 }
 
-export async function setRootScreen(nav: NavStack | null, tag: string, params?: ScreenParams): Promise<boolean> {
+export async function setRootScreen(
+  nav: NavStack | null,
+  tag: string,
+  params?: ScreenParams,
+): Promise<boolean> {
   if (!nav || !(await loadScreen(tag))) return false;
   return nav.setRoot(tag, asProps(params));
 }
 
 /** Opens the screen of a route name; a name the route table does not hold opens nothing. */
-export async function pushByName(nav: NavStack | null, name: string, params?: ScreenParams): Promise<boolean> {
+export async function pushByName(
+  nav: NavStack | null,
+  name: string,
+  params?: ScreenParams,
+): Promise<boolean> {
   const route = routeByName(name);
   return route ? pushScreen(nav, route.tag, params) : false;
 }

@@ -1,12 +1,13 @@
-import { html, LitElement } from "lit";
+import { html } from "lit";
 import { customElement, property } from "lit/decorators.js";
 import type { ScreenParams } from "./screens";
 import { HOME_TAB_SEGMENT } from "./routes";
 import "../pages/home/home-page";
+import { Screen } from "./screen";
 
 /** The tab screen: one "Home" tab whose own stack starts with the home feed. */
 @customElement("tabs-page")
-export class TabsPage extends LitElement {
+export class TabsPage extends Screen {
   @property({ attribute: false }) params: ScreenParams | undefined;
   readonly tab1Root = "home-page";
   readonly tab2Root = "account-page";
@@ -16,10 +17,6 @@ export class TabsPage extends LitElement {
   get mySelectedIndex(): number {
     const index = this.params?.tabIndex;
     return typeof index === "number" && Number.isInteger(index) && index > 0 ? index : 0;
-  }
-
-  override createRenderRoot(): HTMLElement {
-    return this;
   }
 
   override render() {

@@ -1,20 +1,17 @@
-import { html, LitElement, nothing } from "lit";
+import { html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import type { Swiper } from "swiper";
 import { services } from "../services";
 import { MENU_SUSPEND_EVENT } from "./menu-events";
 import { navOf, pushScreen } from "./screens";
 import "./tutorial-page.css";
+import { Screen } from "./screen";
 
 /** The first-run introduction: two slides, then the tab screen. */
 @customElement("tutorial-page")
-export class TutorialPage extends LitElement {
+export class TutorialPage extends Screen {
   @state() showSkip = true;
   private slides: Swiper | undefined;
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -37,9 +34,13 @@ export class TutorialPage extends LitElement {
       <ion-header class="ion-no-border">
         <ion-toolbar>
           <ion-buttons slot="end">
-            ${this.showSkip
-              ? html`<ion-button class="skip" color="primary" @click=${() => void this.startApp()}>Skip</ion-button>`
-              : nothing}
+            ${
+              this.showSkip
+                ? html`<ion-button class="skip" color="primary" @click=${() => void this.startApp()}
+                    >Skip</ion-button
+                  >`
+                : nothing
+            }
           </ion-buttons>
         </ion-toolbar>
       </ion-header>
@@ -50,8 +51,8 @@ export class TutorialPage extends LitElement {
               <img src="assets/img/ica-slidebox-img-1.png" class="slide-image" alt="" />
               <h2 class="slide-title">Welcome to <b>Halvora</b></h2>
               <p>
-                The <b>Halvora application</b> is your guide to fitness, a healthy body, weight loss, nourishment, and
-                remedies for diseases.
+                The <b>Halvora application</b> is your guide to fitness, a healthy body, weight loss,
+                nourishment, and remedies for diseases.
               </p>
             </div>
             <div class="swiper-slide">

@@ -7,7 +7,8 @@ export interface SentRequest {
   body?: string;
 }
 
-type Answer = HttpReply | undefined | ((request: SentRequest) => HttpReply | undefined | Promise<HttpReply | undefined>);
+type Answer =
+  HttpReply | undefined | ((request: SentRequest) => HttpReply | undefined | Promise<HttpReply | undefined>);
 
 export const json = (value: unknown, status = 200): HttpReply => ({
   ok: status >= 200 && status < 300,
@@ -15,7 +16,11 @@ export const json = (value: unknown, status = 200): HttpReply => ({
   body: JSON.stringify(value),
 });
 
-export const raw = (body: string, status = 200): HttpReply => ({ ok: status >= 200 && status < 300, status, body });
+export const raw = (body: string, status = 200): HttpReply => ({
+  ok: status >= 200 && status < 300,
+  status,
+  body,
+});
 
 /** Answers by the first rule whose text the address contains; unmatched requests get a 404 page. */
 export class FakeHttp implements Http {

@@ -38,7 +38,12 @@ export function mountApp(options: MountOptions = {}) {
   const site = new SiteService(http, "https://site.test/");
   const alerts: AlertOptions[] = [];
   const user = new UserData(platform.store, platform.events);
-  provideServices({ platform, user, site, functions: new Functions(async (alert) => void alerts.push(alert)) });
+  provideServices({
+    platform,
+    user,
+    site,
+    functions: new Functions(async (alert) => void alerts.push(alert)),
+  });
   const root = document.createElement("app-root") as AppRoot;
   document.body.append(root);
   return { root, platform, http, site, user, alerts, unmount: () => root.remove() };

@@ -1,7 +1,7 @@
 import { defineCustomElement as defineBackButton } from "@ionic/core/components/ion-back-button.js";
 import { defineCustomElement as defineInfiniteScroll } from "@ionic/core/components/ion-infinite-scroll.js";
 import { defineCustomElement as defineInfiniteScrollContent } from "@ionic/core/components/ion-infinite-scroll-content.js";
-import { html, LitElement, nothing } from "lit";
+import { html, nothing } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
 import { styleMap } from "lit/directives/style-map.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
@@ -10,7 +10,9 @@ import { text } from "../../service/json";
 import type { Post, PostList } from "../../service/records";
 import { services } from "../../services";
 import { navOf, pushScreen, type ScreenParams } from "../../shell/screens";
+import { Screen } from "../../shell/screen";
 import { SiteWatcher } from "../../shell/site-watcher";
+import { loadMore } from "../layouts/load-more";
 import { postLayout } from "../layouts/post-layouts";
 import "./category-post-page.css";
 
@@ -22,7 +24,7 @@ interface LoadMoreElement extends HTMLElement {
 
 /** One category's posts, page by page; opened from the side menu as root or pushed by a notification. */
 @customElement("category-post-page")
-export class CategoryPostPage extends LitElement {
+export class CategoryPostPage extends Screen {
   /** The category record (`id`, `title`) or a notification's `{ id, title }`. */
   @property({ attribute: false }) params: ScreenParams = {};
   /** The category's id (`id` itself is the element's own attribute). */
@@ -34,16 +36,7 @@ export class CategoryPostPage extends LitElement {
 
   /** The thumbnail rows list the home feed's recent posts, which change as they arrive. */
   private readonly watcher = new SiteWatcher(this, () => services().site);
-  private started = false;
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.started) return;
-    this.started = true;
+  protected override start(): void {
     this.categoryId = this.params.id;
     this.name = text(this.params.title) || undefined;
     this.page = 1;
@@ -73,22 +66,22 @@ export class CategoryPostPage extends LitElement {
         </ion-toolbar>
       </ion-header>
       <ion-content>
-        ${this.posts
-          ? html`<div class="category-posts" style=${styleMap({ padding: text(settings?.post_padding) || null })}>
-              ${postLayout(text(settings?.category_layout_style), this.posts.posts, layout)}
-              ${text(settings?.related_layout_style) === "thumbnail"
-                ? postLayout("thumbnail", site.posts?.posts ?? [], layout)
-                : nothing}
-              ${this.hasMoreStories
-                ? html`<ion-infinite-scroll threshold="200px" @ionInfinite=${this.doInfinite}>
-                    <ion-infinite-scroll-content
-                      loading-spinner="crescent"
-                      loading-text="Loading more stories.."
-                    ></ion-infinite-scroll-content>
-                  </ion-infinite-scroll>`
-                : html`<p class="end-row ion-text-center">No More Stories</p>`}
-            </div>`
-          : html`<div class="category-spinner"><ion-spinner name="crescent"></ion-spinner></div>`}
+        ${
+          this.posts
+            ? html`<div
+                class="category-posts"
+                style=${styleMap({ padding: text(settings?.post_padding) || null })}
+              >
+                ${postLayout(text(settings?.category_layout_style), this.posts.posts, layout)}
+                ${
+                  text(settings?.related_layout_style) === "thumbnail"
+                    ? postLayout("thumbnail", site.posts?.posts ?? [], layout)
+                    : nothing
+                }
+                ${loadMore(this.hasMoreStories, "Loading more stories..", "No More Stories", this.doInfinite)}
+              </div>`
+            : html`<div class="category-spinner"><ion-spinner name="crescent"></ion-spinner></div>`
+        }
       </ion-content>
     `;
   }

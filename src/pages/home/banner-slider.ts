@@ -24,18 +24,19 @@ export class BannerSlider extends LitElement {
     return html`<div class="swiper">
       <div class="swiper-wrapper">
         ${this.items.map(
-          (item) => html`<div class="swiper-slide">
-            <button class="block-item" type="button" @click=${() => this.context?.goto(item)}>
-              <img
-                src=${item.image}
-                alt=""
-                style=${style}
-                data-ends-spinner
-                @load=${() => this.context?.pictureDone()}
-                @error=${() => this.context?.pictureDone()}
-              />
-            </button>
-          </div>`,
+          (item) =>
+            html`<div class="swiper-slide">
+              <button class="block-item" type="button" @click=${() => this.context?.goto(item)}>
+                <img
+                  src=${item.image}
+                  alt=""
+                  style=${style}
+                  data-ends-spinner
+                  @load=${() => this.context?.pictureDone()}
+                  @error=${() => this.context?.pictureDone()}
+                />
+              </button>
+            </div>`,
         )}
       </div>
       <div class="swiper-pagination"></div>
@@ -50,7 +51,11 @@ export class BannerSlider extends LitElement {
     if (!container || this.items.length === 0) return;
     const { createSwiper } = await import("../shared/swiper");
     if (!this.isConnected || container !== this.querySelector(".swiper")) return;
-    this.swiper = createSwiper(container, { autoplay: ADVANCE_MS, loop: this.items.length > 1, pagination: true });
+    this.swiper = createSwiper(container, {
+      autoplay: ADVANCE_MS,
+      loop: this.items.length > 1,
+      pagination: true,
+    });
   }
 
   override disconnectedCallback(): void {

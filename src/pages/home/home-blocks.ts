@@ -37,7 +37,11 @@ function items(block: Block, context: BlockContext) {
   if (block.children.length === 0) return nothing;
   switch (block.style) {
     case "slider":
-      return html`<banner-slider .items=${block.children} .radius=${block.border_radius} .context=${context}></banner-slider>`;
+      return html`<banner-slider
+        .items=${block.children}
+        .radius=${block.border_radius}
+        .context=${context}
+      ></banner-slider>`;
     case "scroll":
       return html`<div class="block-scroll">
         ${block.children.map((child) => item(child, block, context, true, block.child_width ?? 53))}
@@ -46,7 +50,10 @@ function items(block: Block, context: BlockContext) {
       return html`<div class="block-grid">
         ${block.children.map(
           (child) =>
-            html`<div class="block-cell ${cardClass(block.card_style)}" style=${styleMap({ width: `calc(${block.child_width ?? 50}% - 5px)` })}>
+            html`<div
+              class="block-cell ${cardClass(block.card_style)}"
+              style=${styleMap({ width: `calc(${block.child_width ?? 50}% - 5px)` })}
+            >
               ${item(child, block, context, false)}
             </div>`,
         )}

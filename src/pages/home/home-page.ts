@@ -1,4 +1,4 @@
-import { html, LitElement, nothing } from "lit";
+import { html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { styleMap } from "lit/directives/style-map.js";
 import { numberEquals, text } from "../../service/json";
@@ -6,7 +6,9 @@ import type { Post } from "../../service/records";
 import type { BlockItem } from "../../service/settings";
 import { services } from "../../services";
 import { navOf, pushScreen, type ScreenParams } from "../../shell/screens";
+import { Screen } from "../../shell/screen";
 import { SiteWatcher } from "../../shell/site-watcher";
+import { loadMore } from "../layouts/load-more";
 import { postLayout, type LayoutContext } from "../layouts/post-layouts";
 import { homeBlock, type BlockContext } from "./home-blocks";
 import "./home-page.css";
@@ -17,15 +19,11 @@ interface RefresherElement extends HTMLElement {
 
 /** The home feed: the site's blocks, then its recent posts, with pull-to-refresh and further pages. */
 @customElement("home-page")
-export class HomePage extends LitElement {
+export class HomePage extends Screen {
   @state() loading = true;
   @state() hasMoreStories = true;
 
   private readonly watcher = new SiteWatcher(this, () => services().site);
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   override render() {
     const { site } = services();
@@ -47,7 +45,11 @@ export class HomePage extends LitElement {
             <ion-button class="search-button" aria-label="Search" @click=${() => void this.getSearch()}>
               <ion-icon slot="icon-only" name="search"></ion-icon>
             </ion-button>
-            <ion-button class="filter-button" aria-label="Notification choices" @click=${() => void this.presentFilter()}>
+            <ion-button
+              class="filter-button"
+              aria-label="Notification choices"
+              @click=${() => void this.presentFilter()}
+            >
               <ion-icon slot="icon-only" name="options"></ion-icon>
             </ion-button>
           </ion-buttons>
@@ -60,20 +62,18 @@ export class HomePage extends LitElement {
         </ion-refresher>
         ${site.posts && posts.length === 0 ? html`<h4 class="no-posts ion-text-center">No posts found!</h4>` : nothing}
         ${site.blocks.map((block) => homeBlock(block, blocks))}
-        ${showRecent
-          ? html`<div class="recent-posts" style=${styleMap({ padding: text(settings?.post_padding) || null })}>
-              ${postLayout(text(settings?.layout_style), posts, layouts)}
-              ${text(settings?.related_layout_style) === "thumbnail" ? postLayout("thumbnail", posts, layouts) : nothing}
-              ${this.hasMoreStories
-                ? html`<ion-infinite-scroll threshold="200px" @ionInfinite=${this.doInfinite}>
-                    <ion-infinite-scroll-content
-                      loading-spinner="crescent"
-                      loading-text="Loading more facts.."
-                    ></ion-infinite-scroll-content>
-                  </ion-infinite-scroll>`
-                : html`<p class="end-row ion-text-center">More Facts comming soon</p>`}
-            </div>`
-          : nothing}
+        ${
+          showRecent
+            ? html`<div
+                class="recent-posts"
+                style=${styleMap({ padding: text(settings?.post_padding) || null })}
+              >
+                ${postLayout(text(settings?.layout_style), posts, layouts)}
+                ${text(settings?.related_layout_style) === "thumbnail" ? postLayout("thumbnail", posts, layouts) : nothing}
+                ${loadMore(this.hasMoreStories, "Loading more facts..", "More Facts comming soon", this.doInfinite)}
+              </div>`
+            : nothing
+        }
       </ion-content>
     `;
   }

@@ -23,7 +23,11 @@ export type LayoutName = "grid" | "full_width" | "list" | "thumbnail";
 /** The first pictures of a list load at once; the rest wait until they come near the screen. */
 const EAGER_ENTRIES = 4;
 
-export function postLayout(name: string, posts: readonly Post[], context: LayoutContext): TemplateResult | typeof nothing {
+export function postLayout(
+  name: string,
+  posts: readonly Post[],
+  context: LayoutContext,
+): TemplateResult | typeof nothing {
   switch (name) {
     case "grid":
       return gridLayout(posts, context);
@@ -103,7 +107,9 @@ function gridLayout(posts: readonly Post[], context: LayoutContext) {
           <div class="post-media">${gridPicture(post, index, context)}</div>
           <div class="post-card-body">
             <h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
-            <p class="post-date"><ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(post.date)}</p>
+            <p class="post-date">
+              <ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(post.date)}
+            </p>
           </div>
         </article>
       `,
@@ -113,7 +119,8 @@ function gridLayout(posts: readonly Post[], context: LayoutContext) {
 
 function fullWidthPictures(post: Post, index: number, context: LayoutContext) {
   const pictures: unknown[] = [];
-  if (post.thumbnail_images?.medium) pictures.push(picture(post.thumbnail_images.medium.url, index, context, false));
+  if (post.thumbnail_images?.medium)
+    pictures.push(picture(post.thumbnail_images.medium.url, index, context, false));
   if (!post.thumbnail_images && post.thumbnail) pictures.push(picture(post.thumbnail, index, context, true));
   if (!post.thumbnail_images && !post.thumbnail && post.attachments.length > 0) {
     pictures.push(firstAttachment(post, index, context));
@@ -164,7 +171,9 @@ function listLayout(posts: readonly Post[], context: LayoutContext) {
         >
           <ion-label class="ion-text-wrap">
             <h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
-            <p class="post-date"><ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(post.date)}</p>
+            <p class="post-date">
+              <ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(post.date)}
+            </p>
           </ion-label>
         </ion-item>
       `,
@@ -187,7 +196,9 @@ function thumbnailLayout(posts: readonly Post[], context: LayoutContext) {
           <ion-label class="ion-text-wrap">
             <h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
             <p class="post-author">By ${post.author.name}</p>
-            <p class="post-date"><ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(post.date)}</p>
+            <p class="post-date">
+              <ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(post.date)}
+            </p>
           </ion-label>
         </ion-item>
       `,

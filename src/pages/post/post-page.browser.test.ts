@@ -39,34 +39,78 @@ async function openPost(http = new FakeHttp()) {
 
 describe("PostPage sharing", () => {
   it.each([
-    ["shareViaWhatsApp", "Whatsapp", ["shareViaWhatsApp", "Sleep &amp; Recovery", "https://site.test/media/sleep.jpg", "https://site.test/sleep/"]],
-    ["shareViaInstagram", "Instagram", ["shareViaInstagram", "https://site.test/sleep/", "https://site.test/media/sleep.jpg"]],
-    ["shareViaTwitter", "Twitter", ["shareViaTwitter", "Sleep &amp; Recovery", "https://site.test/media/sleep.jpg", "https://site.test/sleep/"]],
-    ["shareViaFacebook", "Facebook", ["shareViaFacebook", "Sleep &amp; Recovery", "https://site.test/media/sleep.jpg", "https://site.test/sleep/"]],
-    ["share", "Socila Media", ["share", "Sleep &amp; Recovery", undefined, "https://site.test/media/sleep.jpg", "https://site.test/sleep/"]],
-  ] as const)("%s shares at once and shows Posting to %s until the list closes", async (handler, network, call) => {
-    const { app, page } = await openPost();
-    const fab = page.querySelector<HTMLIonFabElement>("ion-fab")!;
-    const buttons = [...page.querySelectorAll<HTMLElement>("ion-fab-list ion-fab-button")];
-    buttons[["Whatsapp", "Instagram", "Twitter", "Facebook", "Socila Media"].indexOf(network)]!.click();
-    await vi.waitFor(() => expect(app.platform.share.calls).toEqual([call]));
-    await vi.waitFor(() => expect(document.querySelector("ion-loading")).toBeNull(), { timeout: 3000 });
+    [
+      "shareViaWhatsApp",
+      "Whatsapp",
+      [
+        "shareViaWhatsApp",
+        "Sleep &amp; Recovery",
+        "https://site.test/media/sleep.jpg",
+        "https://site.test/sleep/",
+      ],
+    ],
+    [
+      "shareViaInstagram",
+      "Instagram",
+      ["shareViaInstagram", "https://site.test/sleep/", "https://site.test/media/sleep.jpg"],
+    ],
+    [
+      "shareViaTwitter",
+      "Twitter",
+      [
+        "shareViaTwitter",
+        "Sleep &amp; Recovery",
+        "https://site.test/media/sleep.jpg",
+        "https://site.test/sleep/",
+      ],
+    ],
+    [
+      "shareViaFacebook",
+      "Facebook",
+      [
+        "shareViaFacebook",
+        "Sleep &amp; Recovery",
+        "https://site.test/media/sleep.jpg",
+        "https://site.test/sleep/",
+      ],
+    ],
+    [
+      "share",
+      "Socila Media",
+      [
+        "share",
+        "Sleep &amp; Recovery",
+        undefined,
+        "https://site.test/media/sleep.jpg",
+        "https://site.test/sleep/",
+      ],
+    ],
+  ] as const)(
+    "%s shares at once and shows Posting to %s until the list closes",
+    async (handler, network, call) => {
+      const { app, page } = await openPost();
+      const fab = page.querySelector<HTMLIonFabElement>("ion-fab")!;
+      const buttons = [...page.querySelectorAll<HTMLElement>("ion-fab-list ion-fab-button")];
+      buttons[["Whatsapp", "Instagram", "Twitter", "Facebook", "Socila Media"].indexOf(network)]!.click();
+      await vi.waitFor(() => expect(app.platform.share.calls).toEqual([call]));
+      await vi.waitFor(() => expect(document.querySelector("ion-loading")).toBeNull(), { timeout: 3000 });
 
-    // Called with the list open, the handler leaves it open until its overlay starts to close.
-    fab.activated = true;
-    void page[handler](page.post.post!, network, fab as never);
-    const loading = await vi.waitFor(() => {
-      const overlay = document.querySelector<HTMLIonLoadingElement>("ion-loading");
-      expect(overlay).not.toBeNull();
-      return overlay!;
-    });
-    expect(loading.message).toBe("Posting to " + network);
-    expect(loading.duration).toBeGreaterThanOrEqual(500);
-    expect(loading.duration).toBeLessThan(1500);
-    expect(fab.activated).toBe(true);
-    await vi.waitFor(() => expect(fab.activated).toBe(false), { timeout: 3000 });
-    expect(app.platform.share.calls).toEqual([call, call]);
-  });
+      // Called with the list open, the handler leaves it open until its overlay starts to close.
+      fab.activated = true;
+      void page[handler](page.post.post!, network, fab as never);
+      const loading = await vi.waitFor(() => {
+        const overlay = document.querySelector<HTMLIonLoadingElement>("ion-loading");
+        expect(overlay).not.toBeNull();
+        return overlay!;
+      });
+      expect(loading.message).toBe("Posting to " + network);
+      expect(loading.duration).toBeGreaterThanOrEqual(500);
+      expect(loading.duration).toBeLessThan(1500);
+      expect(fab.activated).toBe(true);
+      await vi.waitFor(() => expect(fab.activated).toBe(false), { timeout: 3000 });
+      expect(app.platform.share.calls).toEqual([call, call]);
+    },
+  );
 
   it("a share that fails is not reported and the overlay still closes the list", async () => {
     const { app, page } = await openPost();
@@ -106,11 +150,16 @@ describe("PostPage", () => {
   });
 
   it("opens a notification's category on the main stack with its title", async () => {
-    const http = new FakeHttp().on("get_category_posts", json({ count: 1, posts: [post({ id: 3, title: "Cat post" })] }));
+    const http = new FakeHttp().on(
+      "get_category_posts",
+      json({ count: 1, posts: [post({ id: 3, title: "Cat post" })] }),
+    );
     const app = mountApp({ stored: { hasSeenTutorial: "true" }, http });
     unmount = app.unmount;
     await vi.waitFor(() => expect(document.querySelector("home-page")).not.toBeNull());
-    await app.root.onNotificationOpened({ notification: { payload: { additionalData: { category: 5, title: "Yoga &amp; Mobility", post: 9 } } } });
+    await app.root.onNotificationOpened({
+      notification: { payload: { additionalData: { category: 5, title: "Yoga &amp; Mobility", post: 9 } } },
+    });
     const page = await vi.waitFor(() => {
       const element = document.querySelector("#main > category-post-page");
       expect(element?.querySelector("ion-title")?.textContent).toBe("Yoga & Mobility");

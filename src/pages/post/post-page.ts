@@ -7,8 +7,16 @@ import { defineCustomElement as defineInput } from "@ionic/core/components/ion-i
 import { defineCustomElement as defineLoading } from "@ionic/core/components/ion-loading.js";
 import { defineCustomElement as defineTextarea } from "@ionic/core/components/ion-textarea.js";
 import { addIcons } from "ionicons";
-import { logoFacebook, logoInstagram, logoTwitter, logoWhatsapp, shareSocial, star, timeOutline } from "ionicons/icons";
-import { html, LitElement, nothing } from "lit";
+import {
+  logoFacebook,
+  logoInstagram,
+  logoTwitter,
+  logoWhatsapp,
+  shareSocial,
+  star,
+  timeOutline,
+} from "ionicons/icons";
+import { html, nothing } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
 import { live } from "lit/directives/live.js";
 import { styleMap } from "lit/directives/style-map.js";
@@ -17,17 +25,33 @@ import { inlineHtml } from "../../format/inline-html";
 import { sanitizeHtml } from "../../format/sanitize-html";
 import { timeAgo } from "../../format/time-ago";
 import { isRecord, text } from "../../service/json";
-import { isPicture, readPost, type Post, type PostList, type PostReply, type CommentResult } from "../../service/records";
+import {
+  isPicture,
+  readPost,
+  type Post,
+  type PostList,
+  type PostReply,
+  type CommentResult,
+} from "../../service/records";
 import type { CommentForm } from "../../service/site-service";
 import { services } from "../../services";
 import { navOf, pushScreen, type ScreenParams } from "../../shell/screens";
+import { Screen } from "../../shell/screen";
 import { SiteWatcher } from "../../shell/site-watcher";
 import { postLayout } from "../layouts/post-layouts";
 import { cleanPostReply, cleanRelatedPosts } from "./ad-markers";
 import { ParallaxHeader } from "./parallax-header";
 import "./post-page.css";
 
-for (const define of [defineBackButton, defineFab, defineFabButton, defineFabList, defineInput, defineLoading, defineTextarea]) {
+for (const define of [
+  defineBackButton,
+  defineFab,
+  defineFabButton,
+  defineFabList,
+  defineInput,
+  defineLoading,
+  defineTextarea,
+]) {
   define();
 }
 addIcons({
@@ -40,7 +64,8 @@ addIcons({
   "time-outline": timeOutline,
 });
 
-type ShareHandler = "shareViaWhatsApp" | "shareViaInstagram" | "shareViaTwitter" | "shareViaFacebook" | "share";
+type ShareHandler =
+  "shareViaWhatsApp" | "shareViaInstagram" | "shareViaTwitter" | "shareViaFacebook" | "share";
 
 const SHARE_BUTTONS: readonly { color: string; icon: string; handler: ShareHandler; network: string }[] = [
   { color: "whatsapp", icon: "logo-whatsapp", handler: "shareViaWhatsApp", network: "Whatsapp" },
@@ -56,7 +81,7 @@ interface FabElement extends HTMLElement {
 
 /** One post in full: header picture, content, comments, the comment form, related posts and sharing. */
 @customElement("post-page")
-export class PostPage extends LitElement {
+export class PostPage extends Screen {
   /** The record the screen was opened with: a list's post, a banner's item, or just an `id`. */
   @property({ attribute: false }) params: ScreenParams = {};
   @state() post: PostReply = {};
@@ -68,16 +93,7 @@ export class PostPage extends LitElement {
   /** Draws the paddings and related layout from the settings as they arrive. */
   private readonly watcher = new SiteWatcher(this, () => services().site);
   private parallax: ParallaxHeader | undefined;
-  private started = false;
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.started) return;
-    this.started = true;
+  protected override start(): void {
     this.post = { post: readPost(isRecord(this.params) ? this.params : {}) };
     this.postId = this.params.id;
     this.form = {};
@@ -107,28 +123,34 @@ export class PostPage extends LitElement {
         <div class="header-image">${shown ? this.headerPicture(shown) : nothing}</div>
         <div class="main-content">
           ${shown && hasContent ? this.body(shown) : nothing}
-          ${this.relatedPosts
-            ? html`<section class="related" style=${styleMap({ padding: text(settings?.post_padding) || null })}>
-                ${postLayout(text(settings?.related_layout_style), this.relatedShown(), {
-                  radius: text(settings?.post_border_radius),
-                  open: (post) => void this.goToPostDetail(post),
-                  pictureDone: () => {},
-                })}
-              </section>`
-            : nothing}
+          ${
+            this.relatedPosts
+              ? html`<section
+                  class="related"
+                  style=${styleMap({ padding: text(settings?.post_padding) || null })}
+                >
+                  ${postLayout(text(settings?.related_layout_style), this.relatedShown(), {
+                    radius: text(settings?.post_border_radius),
+                    open: (post) => void this.goToPostDetail(post),
+                    pictureDone: () => {},
+                  })}
+                </section>`
+              : nothing
+          }
         </div>
         <ion-fab slot="fixed" vertical="bottom" horizontal="end">
           <ion-fab-button aria-label="Share"><ion-icon name="share-social"></ion-icon></ion-fab-button>
           <ion-fab-list side="top">
             ${SHARE_BUTTONS.map(
-              (button) => html`<ion-fab-button
-                color=${button.color}
-                class="share-${button.color}"
-                aria-label=${button.network}
-                @click=${(event: Event) => void this.shareWith(button.handler, button.network, event)}
-              >
-                <ion-icon name=${button.icon}></ion-icon>
-              </ion-fab-button>`,
+              (button) =>
+                html`<ion-fab-button
+                  color=${button.color}
+                  class="share-${button.color}"
+                  aria-label=${button.network}
+                  @click=${(event: Event) => void this.shareWith(button.handler, button.network, event)}
+                >
+                  <ion-icon name=${button.icon}></ion-icon>
+                </ion-fab-button>`,
             )}
           </ion-fab-list>
         </ion-fab>
@@ -158,23 +180,27 @@ export class PostPage extends LitElement {
         </div>
         <h1 class="post-heading">${unsafeHTML(inlineHtml(post.title))}</h1>
         <div class="post-content">${unsafeHTML(sanitizeHtml(post.content))}</div>
-        ${post.comments.length > 0
-          ? html`<section class="comments">
-              <h2 class="section-title">Comments</h2>
-              ${post.comments.map(
-                (comment) => html`<article class="comment">
-                  <div class="avatar">${unsafeHTML(sanitizeHtml(comment.image))}</div>
-                  <div class="comment-body">
-                    <h3 class="comment-name">${comment.name}</h3>
-                    <p class="comment-date">
-                      <ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(comment.date)}
-                    </p>
-                    <div class="comment-content">${unsafeHTML(sanitizeHtml(comment.content))}</div>
-                  </div>
-                </article>`,
-              )}
-            </section>`
-          : nothing}
+        ${
+          post.comments.length > 0
+            ? html`<section class="comments">
+                <h2 class="section-title">Comments</h2>
+                ${post.comments.map(
+                  (comment) =>
+                    html`<article class="comment">
+                      <div class="avatar">${unsafeHTML(sanitizeHtml(comment.image))}</div>
+                      <div class="comment-body">
+                        <h3 class="comment-name">${comment.name}</h3>
+                        <p class="comment-date">
+                          <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
+                          ${timeAgo(comment.date)}
+                        </p>
+                        <div class="comment-content">${unsafeHTML(sanitizeHtml(comment.content))}</div>
+                      </div>
+                    </article>`,
+                )}
+              </section>`
+            : nothing
+        }
         <section class="comment-form">
           <h2 class="section-title">Leave a Reply</h2>
           <ion-input
@@ -288,7 +314,9 @@ export class PostPage extends LitElement {
   }
 
   shareViaInstagram(post: Post, network: string, fab: FabElement): Promise<void> {
-    return this.sharePost(post, network, fab, (share, _message, image, address) => share.shareViaInstagram(address, image));
+    return this.sharePost(post, network, fab, (share, _message, image, address) =>
+      share.shareViaInstagram(address, image),
+    );
   }
 
   shareViaTwitter(post: Post, network: string, fab: FabElement): Promise<void> {
@@ -314,7 +342,12 @@ export class PostPage extends LitElement {
     post: Post,
     network: string,
     fab: FabElement,
-    send: (share: ReturnType<typeof services>["platform"]["share"], message: string, image: string | undefined, address: string) => Promise<unknown>,
+    send: (
+      share: ReturnType<typeof services>["platform"]["share"],
+      message: string,
+      image: string | undefined,
+      address: string,
+    ) => Promise<unknown>,
   ): Promise<void> {
     const message = post.title;
     const image = post.thumbnail;

@@ -1,5 +1,5 @@
 import { defineCustomElement as defineToggle } from "@ionic/core/components/ion-toggle.js";
-import { html, LitElement } from "lit";
+import { html } from "lit";
 import { customElement } from "lit/decorators.js";
 import { classMap } from "lit/directives/class-map.js";
 import { live } from "lit/directives/live.js";
@@ -10,6 +10,7 @@ import type { Category } from "../../service/records";
 import { services } from "../../services";
 import { navOf } from "../../shell/screens";
 import { pushIdentifiers, startPushService } from "../../shell/push-start";
+import { Screen } from "../../shell/screen";
 import { SiteWatcher } from "../../shell/site-watcher";
 import { restoredChoices } from "./restore-choices";
 import "./schedule-filter.css";
@@ -20,18 +21,9 @@ export const PUSH_KEY = "push";
 
 /** The reader's push-notification choices, one toggle per top-level category; opened as a modal. */
 @customElement("schedule-filter")
-export class ScheduleFilter extends LitElement {
+export class ScheduleFilter extends Screen {
   private readonly watcher = new SiteWatcher(this, () => services().site);
-  private started = false;
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.started) return;
-    this.started = true;
+  protected override start(): void {
     this.restoreChoices();
     this.startPush();
   }

@@ -3,13 +3,14 @@ import { defineCustomElement as defineInfiniteScroll } from "@ionic/core/compone
 import { defineCustomElement as defineInfiniteScrollContent } from "@ionic/core/components/ion-infinite-scroll-content.js";
 import { defineCustomElement as defineSearchbar } from "@ionic/core/components/ion-searchbar.js";
 import { defineCustomElement as defineThumbnail } from "@ionic/core/components/ion-thumbnail.js";
-import { html, LitElement, nothing } from "lit";
+import { html, nothing } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import { inlineHtml } from "../../format/inline-html";
 import { timeAgo } from "../../format/time-ago";
 import { isPicture, readPostList, type Post, type PostList } from "../../service/records";
 import { services } from "../../services";
+import { Screen } from "../../shell/screen";
 import { navOf, pushScreen, type ScreenParams } from "../../shell/screens";
 import "./search-page.css";
 
@@ -37,7 +38,7 @@ interface LoadMoreControl extends HTMLElement {
 
 /** Searches the site's posts as the reader types, and pages through the results. */
 @customElement("search-page")
-export class SearchPage extends LitElement {
+export class SearchPage extends Screen {
   /** Optionally `searchResults`, a reply to show at once, and `searchKey`, its text; the home feed passes neither. */
   @property({ attribute: false }) params: ScreenParams = {};
 
@@ -59,10 +60,6 @@ export class SearchPage extends LitElement {
     this.addEventListener("ionViewWillEnter", this.onWillEnter);
     this.addEventListener("ionViewDidEnter", this.onDidEnter);
     this.addEventListener("ionViewWillLeave", this.onWillLeave);
-  }
-
-  override createRenderRoot(): HTMLElement {
-    return this;
   }
 
   protected override willUpdate(): void {
