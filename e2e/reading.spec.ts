@@ -164,6 +164,7 @@ test("a category from the side menu pages to No More Stories, asking again for a
   await expect(screen.locator("ion-title")).toHaveText(name);
   await expect(screen.locator(".post-list .post-title").first()).toBeVisible();
   await expect(screen.locator("ion-menu-button")).toBeVisible();
+  await expect(screen.locator("ion-back-button")).toBeHidden();
   const end = screen.locator(".end-row");
   for (let i = 0; i < 10 && !(await end.isVisible()); i++) {
     await screen.locator("ion-content").evaluate(async (content) => {

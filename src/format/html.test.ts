@@ -35,7 +35,7 @@ describe("site HTML", () => {
         '<iframe src="https://www.youtube.com/embed/abc" allowfullscreen></iframe>',
     );
     expect(clean).toContain('<img src="https://site.test/a.jpg" alt="a">');
-    expect(clean).toContain('rel="noopener noreferrer"');
+    expect(clean).toContain('<a href="https://x.test" target="_blank" rel="noopener noreferrer">x</a>');
     expect(clean).toContain('src="https://www.youtube.com/embed/abc"');
   });
 });

@@ -9,8 +9,10 @@ purifier.addHook("uponSanitizeElement", (node, data) => {
   if (!isEmbedPlayer(node.getAttribute("src"))) node.remove();
 });
 
+// A link in a post opens beside the app rather than replacing it.
 purifier.addHook("afterSanitizeAttributes", (node) => {
-  if (node instanceof HTMLAnchorElement && node.hasAttribute("target")) {
+  if (node instanceof HTMLAnchorElement && node.hasAttribute("href")) {
+    node.setAttribute("target", "_blank");
     node.setAttribute("rel", "noopener noreferrer");
   }
 });

@@ -59,7 +59,7 @@ export class CategoryPostPage extends Screen {
       <ion-header>
         <ion-toolbar color="header">
           <ion-buttons slot="start">
-            <ion-back-button text="" default-href="#"></ion-back-button>
+            <ion-back-button text=""></ion-back-button>
             <ion-menu-button></ion-menu-button>
           </ion-buttons>
           <ion-title>${this.name ? unsafeHTML(inlineHtml(this.name)) : "Category"}</ion-title>

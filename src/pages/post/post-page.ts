@@ -115,7 +115,7 @@ export class PostPage extends Screen {
     return html`
       <ion-header class="ion-no-border post-header">
         <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button text="" default-href="#"></ion-back-button></ion-buttons>
+          <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         </ion-toolbar>
       </ion-header>
       <ion-content fullscreen scroll-events parallax-header @ionScroll=${this.onScroll}>

@@ -75,7 +75,7 @@ export class SearchPage extends Screen {
       <ion-header>
         <ion-toolbar color="header">
           <ion-buttons slot="start">
-            <ion-back-button default-href=""></ion-back-button>
+            <ion-back-button></ion-back-button>
             <ion-menu-button></ion-menu-button>
           </ion-buttons>
           ${
