@@ -8,6 +8,7 @@ import type { Category } from "../service/records";
 import { USER_LOGIN, USER_LOGOUT } from "../service/user-data";
 import type { OpenedNotification } from "../platform/push-client";
 import { services } from "../services";
+import { HistorySync } from "./history-sync";
 import { MENU_SUSPEND_EVENT } from "./menu-events";
 import { pushIdentifiers, startPushService } from "./push-start";
 import { addressOf, screensOfAddress } from "./routes";
@@ -33,6 +34,7 @@ export class AppRoot extends LitElement {
 
   private readonly watcher = new SiteWatcher(this, () => services().site);
   private unsubscribers: (() => void)[] = [];
+  private readonly historySync = new HistorySync(this);
   private shownAddress = "";
 
   override createRenderRoot(): HTMLElement {
@@ -43,6 +45,7 @@ export class AppRoot extends LitElement {
     super.connectedCallback();
     this.addEventListener(MENU_SUSPEND_EVENT, this.onMenuSuspend);
     window.addEventListener("hashchange", this.onHashChange);
+    this.historySync.connect();
     this.start();
   }
 
@@ -50,6 +53,7 @@ export class AppRoot extends LitElement {
     super.disconnectedCallback();
     this.removeEventListener(MENU_SUSPEND_EVENT, this.onMenuSuspend);
     window.removeEventListener("hashchange", this.onHashChange);
+    this.historySync.disconnect();
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.unsubscribers = [];
   }
@@ -236,7 +240,8 @@ export class AppRoot extends LitElement {
   };
 
   private readonly onHashChange = (): void => {
-    if (location.hash === this.shownAddress) return;
+    const traversal = this.historySync.consumeTraversal(location.hash);
+    if (traversal || location.hash === this.shownAddress) return;
     const addressed = screensOfAddress(location.hash);
     const [first, ...rest] = addressed;
     if (!first || !this.nav) return;
@@ -254,7 +259,7 @@ export class AppRoot extends LitElement {
     if (tag !== "tutorial-page") this.menuSuspended = false;
     const address = addressOf([tag]);
     this.shownAddress = address;
-    if (address !== "#/" && address !== location.hash) history.replaceState(null, "", address);
+    if (address !== "#/" && address !== location.hash) history.replaceState(history.state, "", address);
   };
 }
 
