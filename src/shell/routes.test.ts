@@ -5,6 +5,7 @@ import type { NavStack } from "./screens";
 it.each([
   ["TabsPage", "tabs-page"],
   ["Tutorial", "tutorial-page"],
+  ["ScheduleFilter", "schedule-filter"],
   ["NoSuchPage", undefined],
 ])("the route %s opens %s", (name, tag) => {
   expect(routeByName(name)?.tag).toBe(tag);
@@ -13,6 +14,7 @@ it.each([
 it.each([
   ["#/tabs-page/conference-schedule", ["tabs-page"]],
   ["#/tutorial", ["tutorial-page"]],
+  ["#/tabs-page/conference-schedule/scheduleFilter", ["tabs-page", "schedule-filter"]],
   ["#/tabs-page/conference-schedule/tutorial", ["tabs-page", "tutorial-page"]],
   ["#/nowhere/tutorial", []],
   ["", []],

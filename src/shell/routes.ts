@@ -10,6 +10,7 @@ export interface Route {
 export const routes: readonly Route[] = [
   { name: "TabsPage", tag: "tabs-page", segment: "tabs-page" },
   { name: "Tutorial", tag: "tutorial-page", segment: "tutorial" },
+  { name: "ScheduleFilter", tag: "schedule-filter", segment: "scheduleFilter" },
 ];
 
 /** The home tab's own segment, after "tabs-page". */
