@@ -53,3 +53,16 @@ test("Back from the tab screen shows the tutorial again, with the side menu off"
   await page.locator("tutorial-page ion-button.skip").click();
   await expect(page.locator("home-page .post-title").first()).toBeVisible();
 });
+
+test("an address of route segments opens those screens", async ({ page, site }) => {
+  void site;
+  await seenTutorial(page);
+  await page.goto("/#/tabs-page/conference-schedule/scheduleFilter");
+  await expect(page.locator("schedule-filter ion-title")).toHaveText("Settings");
+  await expect(page).toHaveURL(/#\/scheduleFilter$/);
+  await page.locator("schedule-filter .cancel-button").click();
+  await expect(page.locator("schedule-filter")).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/tabs-page\/conference-schedule$/);
+  await page.goto("/#/no-such-screen");
+  await expect(page.locator("home-page .post-title").first()).toBeVisible();
+});

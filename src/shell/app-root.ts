@@ -184,6 +184,8 @@ export class AppRoot extends LitElement {
 
   /** The start-up order: stored tutorial flag and login state first, then the platform. */
   private start(): void {
+    // Read before the first screen writes its own address.
+    const address = location.hash;
     const { platform, user } = services();
     const seenTutorial = platform.store.get(user.HAS_SEEN_TUTORIAL);
     void user.hasLoggedIn().then((loggedIn) => this.enableMenu(loggedIn));
@@ -192,18 +194,17 @@ export class AppRoot extends LitElement {
     void seenTutorial.then(async (seen) => {
       this.rootPage = hasValue(seen) ? "tabs-page" : "tutorial-page";
       await this.updateComplete;
-      await this.showRoot();
+      await setRootScreen(this.nav, this.rootPage);
       void this.platformReady();
+      void this.openAddress(address, this.rootPage);
     });
   }
 
-  private async showRoot(): Promise<void> {
-    const nav = this.nav;
-    if (!nav || !this.rootPage) return;
-    await setRootScreen(nav, this.rootPage);
-    // An address naming other screens opens them over the first screen.
-    const addressed = screensOfAddress(location.hash).filter((screen) => screen.tag !== this.rootPage);
-    for (const screen of addressed) await pushScreen(nav, screen.tag, screen.params);
+  /** An address naming other screens than the first opens them over it. */
+  private async openAddress(hash: string, rootPage: string): Promise<void> {
+    for (const screen of screensOfAddress(hash).filter((screen) => screen.tag !== rootPage)) {
+      await pushScreen(this.nav, screen.tag, screen.params);
+    }
   }
 
   private startPush(): void {
