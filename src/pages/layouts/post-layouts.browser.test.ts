@@ -1,0 +1,75 @@
+import { render } from "lit";
+import { describe, expect, it } from "vitest";
+import { readPost } from "../../service/records";
+import { post } from "../../testing/fake-http";
+import { postLayout, PLACEHOLDER_PICTURE } from "./post-layouts";
+
+const MEDIUM = "https://site.test/m.jpg";
+const THUMB = "https://site.test/t.jpg";
+const PIC = "https://site.test/a.png";
+const VIDEO = "https://site.test/v.mp4";
+
+const kinds = {
+  "thumbnail_images with medium": { thumbnail_images: { medium: { url: MEDIUM } }, thumbnail: THUMB },
+  "thumbnail_images without medium": { thumbnail_images: {}, thumbnail: THUMB },
+  "medium only, no thumbnail or attachments": { thumbnail_images: { medium: { url: MEDIUM } } },
+  "thumbnail only": { thumbnail: THUMB },
+  "a picture attachment": { attachments: [{ url: PIC, mime_type: "image/png" }] },
+  "a video attachment": { attachments: [{ url: VIDEO, mime_type: "video/mp4" }] },
+  "a webp attachment": { attachments: [{ url: PIC, mime_type: "image/webp" }] },
+  nothing: {},
+} as const;
+
+/** What an entry shows: its pictures' addresses and "video:" plus a player's. */
+function drawn(layout: string, fields: Record<string, unknown>): string[] {
+  const host = document.createElement("div");
+  const ended: string[] = [];
+  render(
+    postLayout(layout, [readPost(post(fields))], {
+      radius: "",
+      open: () => {},
+      pictureDone: () => ended.push("x"),
+    }),
+    host,
+  );
+  return [...host.querySelectorAll("img, video")].map((el) =>
+    el instanceof HTMLVideoElement
+      ? `video:${el.getAttribute("src")}`
+      : `${el.getAttribute("src")}${el.hasAttribute("data-ends-spinner") ? "" : " (keeps spinner)"}`,
+  );
+}
+
+describe("post pictures by layout", () => {
+  it.each([
+    ["thumbnail_images with medium", [MEDIUM], [`${MEDIUM} (keeps spinner)`], [THUMB]],
+    ["thumbnail_images without medium", [], [], [THUMB]],
+    [
+      "medium only, no thumbnail or attachments",
+      [MEDIUM],
+      [`${MEDIUM} (keeps spinner)`, PLACEHOLDER_PICTURE],
+      [PLACEHOLDER_PICTURE],
+    ],
+    ["thumbnail only", [THUMB], [THUMB], [THUMB]],
+    ["a picture attachment", [PIC], [PIC], [PIC]],
+    ["a video attachment", [`video:${VIDEO}`], [`video:${VIDEO}`], [VIDEO]],
+    ["a webp attachment", [`video:${PIC}`], [`video:${PIC}`], [PIC]],
+    ["nothing", [], [PLACEHOLDER_PICTURE], [PLACEHOLDER_PICTURE]],
+  ] as const)("%s: grid %j, full width %j, thumbnail %j", (kind, grid, fullWidth, thumbnail) => {
+    const fields = kinds[kind];
+    expect(drawn("grid", fields)).toEqual(grid);
+    expect(drawn("full_width", fields)).toEqual(fullWidth);
+    expect(drawn("thumbnail", fields)).toEqual(thumbnail);
+    expect(drawn("list", fields)).toEqual([]);
+  });
+
+  it("draws no grid at all for an empty list, and nothing for an unknown layout", () => {
+    const host = document.createElement("div");
+    render(postLayout("grid", [], { radius: "", open: () => {}, pictureDone: () => {} }), host);
+    expect(host.querySelector(".post-grid")).toBeNull();
+    render(
+      postLayout("magazine", [readPost(post({}))], { radius: "", open: () => {}, pictureDone: () => {} }),
+      host,
+    );
+    expect(host.textContent!.trim()).toBe("");
+  });
+});
