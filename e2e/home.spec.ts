@@ -26,6 +26,15 @@ test("pages through the recent posts to the end row, and a failed page is asked 
   expect(new Set(pages.slice(2))).toEqual(new Set(pages.slice(2).map((_, i) => String(i + 2))));
   expect(await count()).toBeGreaterThanOrEqual(60);
   await expect(page.locator("home-page ion-infinite-scroll")).toHaveCount(0);
+
+  // A refresh that brings posts lets the reader page again.
+  await page.locator("home-page ion-content").evaluate(async (content) => {
+    (await (content as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
+  });
+  await pullToRefresh(page);
+  await expect(page.locator("home-page ion-infinite-scroll")).toHaveCount(1);
+  await expect(end).toHaveCount(0);
+  expect(await count()).toBe(20);
 });
 
 test("pull-to-refresh asks for page 1 again and redraws the list", async ({ page, site }) => {
