@@ -29,6 +29,23 @@ export default defineConfig({
       },
       {
         define,
+        // Every toolkit module a screen may load, bundled before the first test: a module discovered
+        // mid-run makes the dev server re-bundle and reload, and the tests running then fail to import.
+        optimizeDeps: {
+          include: [
+            "@ionic/core/components",
+            "@ionic/core/components/ion-*.js",
+            "ionicons",
+            "ionicons/icons",
+            "ionicons/components/ion-icon.js",
+            "lit",
+            "lit/decorators.js",
+            "lit/directives/*.js",
+            "swiper",
+            "swiper/modules",
+            "dompurify",
+          ],
+        },
         test: {
           name: "component",
           include: ["src/**/*.browser.test.ts"],
