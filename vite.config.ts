@@ -2,6 +2,7 @@ import { cpSync, createReadStream, existsSync, statSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { readBuildSettings } from "./scripts/build-settings.ts";
+import { TOOLKIT_DEPS } from "./scripts/toolkit-deps.ts";
 
 const assetsDir = resolve(import.meta.dirname, "src/assets");
 const types: Record<string, string> = {
@@ -44,6 +45,7 @@ export default defineConfig(({ command }) => {
     base: "./",
     define: { __APP_CONFIG__: JSON.stringify({ ...settings, siteUrl }) },
     plugins: [packagedAssets()],
+    optimizeDeps: { include: TOOLKIT_DEPS },
     build: { assetsDir: "chunks", target: "es2022", sourcemap: false },
     server: {
       host: "127.0.0.1",

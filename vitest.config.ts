@@ -2,6 +2,7 @@ import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
 import { readBuildSettings } from "./scripts/build-settings.ts";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.ts";
+import { TOOLKIT_DEPS } from "./scripts/toolkit-deps.ts";
 
 // Dates are read in the device zone; tests run in one that is not UTC so that a zone mix-up shows.
 process.env.TZ ??= "Europe/Berlin";
@@ -29,23 +30,8 @@ export default defineConfig({
       },
       {
         define,
-        // Every toolkit module a screen may load, bundled before the first test: a module discovered
-        // mid-run makes the dev server re-bundle and reload, and the tests running then fail to import.
-        optimizeDeps: {
-          include: [
-            "@ionic/core/components",
-            "@ionic/core/components/ion-*.js",
-            "ionicons",
-            "ionicons/icons",
-            "ionicons/components/ion-icon.js",
-            "lit",
-            "lit/decorators.js",
-            "lit/directives/*.js",
-            "swiper",
-            "swiper/modules",
-            "dompurify",
-          ],
-        },
+        // A module discovered mid-run would make the dev server re-bundle and reload under the running tests.
+        optimizeDeps: { include: TOOLKIT_DEPS },
         test: {
           name: "component",
           include: ["src/**/*.browser.test.ts"],

@@ -1,0 +1,17 @@
+/**
+ * Every library module a screen may load. The dev server bundles them all before the first page:
+ * one found later (on the first visit to a lazy screen) makes it re-bundle and reload mid-use.
+ */
+export const TOOLKIT_DEPS = [
+  "@ionic/core/components",
+  "@ionic/core/components/ion-*.js",
+  "ionicons",
+  "ionicons/icons",
+  "ionicons/components/ion-icon.js",
+  "lit",
+  "lit/decorators.js",
+  "lit/directives/*.js",
+  "swiper",
+  "swiper/modules",
+  "dompurify",
+];
