@@ -27,10 +27,6 @@ export interface NavStack extends HTMLElement {
   getActive(): Promise<{ component: unknown; element?: HTMLElement } | undefined>;
 }
 
-export function isKnownScreen(tag: string): boolean {
-  return tag in loaders;
-}
-
 /** Resolves false, opening nothing, for a screen this build does not hold. */
 export async function loadScreen(tag: string): Promise<boolean> {
   const load = loaders[tag];

@@ -18,8 +18,6 @@ export interface LayoutContext {
   pictureDone(): void;
 }
 
-export type LayoutName = "grid" | "full_width" | "list" | "thumbnail";
-
 /** The first pictures of a list load at once; the rest wait until they come near the screen. */
 const EAGER_ENTRIES = 4;
 
