@@ -63,6 +63,11 @@ test("an address of route segments opens those screens", async ({ page, site }) 
   await page.locator("schedule-filter .cancel-button").click();
   await expect(page.locator("schedule-filter")).toHaveCount(0);
   await expect(page).toHaveURL(/#\/tabs-page\/conference-schedule$/);
+  // Typed while the app runs, an address opens its screens too.
+  await page.goto("/#/tabs-page/conference-schedule/scheduleFilter");
+  await expect(page.locator("schedule-filter ion-title")).toHaveText("Settings");
+  await page.locator("schedule-filter .cancel-button").click();
+  await expect(page.locator("schedule-filter")).toHaveCount(0);
   await page.goto("/#/no-such-screen");
   await expect(page.locator("home-page .post-title").first()).toBeVisible();
 });

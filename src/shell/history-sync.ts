@@ -72,9 +72,10 @@ export class HistorySync {
   };
 
   private readonly onPopState = (event: PopStateEvent): void => {
-    this.traversedTo = location.hash;
+    // A typed address also fires popstate, with no state of ours: it is left to the hashchange.
     const state = entryState(event.state);
     if (!state) return;
+    this.traversedTo = location.hash;
     const back = state.index < this.index;
     this.index = state.index;
     if (!back) return;
