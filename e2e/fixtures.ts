@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from "@playwright/test";
+import { expect, test as base, type Locator, type Page } from "@playwright/test";
 
 export const SITE = `http://127.0.0.1:${process.env.E2E_SITE_PORT ?? "8790"}`;
 
@@ -90,9 +90,9 @@ export async function pullToRefresh(page: Page): Promise<void> {
   await cdp.detach();
 }
 
-/** Scrolls the home feed to its end, moving first so that a scroll event fires even when already there. */
-export async function scrollHomeToEnd(page: Page): Promise<void> {
-  await page.locator("home-page ion-content").evaluate(async (content) => {
+/** Scrolls a screen's content to its end, moving first so that a scroll event fires even when already there. */
+export async function scrollToEnd(content: Locator): Promise<void> {
+  await content.evaluate(async (content) => {
     const scroller = await (content as HTMLIonContentElement).getScrollElement();
     scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 600);
     await new Promise((resolve) => requestAnimationFrame(resolve));

@@ -1,4 +1,4 @@
-import { expect, homeTitles, pullToRefresh, scrollHomeToEnd, seenTutorial, test } from "./fixtures";
+import { expect, homeTitles, pullToRefresh, scrollToEnd, seenTutorial, test } from "./fixtures";
 
 test.beforeEach(async ({ page }) => seenTutorial(page));
 
@@ -14,7 +14,7 @@ test("pages through the recent posts to the end row, and a failed page is asked 
 
   const end = page.locator("home-page .end-row");
   for (let i = 0; i < 12 && !(await end.isVisible()); i++) {
-    await scrollHomeToEnd(page);
+    await scrollToEnd(page.locator("home-page ion-content"));
     await page.waitForTimeout(400);
   }
   await expect(end).toHaveText("More Facts comming soon");

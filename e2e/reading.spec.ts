@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, seenTutorial, test } from "./fixtures";
+import { expect, scrollToEnd, seenTutorial, test } from "./fixtures";
 
 test.beforeEach(async ({ page }) => seenTutorial(page));
 
@@ -167,12 +167,7 @@ test("a category from the side menu pages to No More Stories, asking again for a
   await expect(screen.locator("ion-back-button")).toBeHidden();
   const end = screen.locator(".end-row");
   for (let i = 0; i < 10 && !(await end.isVisible()); i++) {
-    await screen.locator("ion-content").evaluate(async (content) => {
-      const scroller = await (content as HTMLIonContentElement).getScrollElement();
-      scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 400);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+    await scrollToEnd(screen.locator("ion-content"));
     await page.waitForTimeout(300);
   }
   await expect(end).toHaveText("No More Stories");

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, seenTutorial, test, type DemoSite } from "./fixtures";
+import { expect, scrollToEnd, seenTutorial, test, type DemoSite } from "./fixtures";
 
 test.beforeEach(async ({ page }) => seenTutorial(page));
 
@@ -18,17 +18,6 @@ async function searchesAsked(site: DemoSite) {
   return (await site.requests())
     .filter((request) => request.path.includes("get_search_results"))
     .map((request) => ({ ...(request.query as unknown as Record<string, string>) }));
-}
-
-async function scrollSearchToEnd(page: Page): Promise<void> {
-  await search(page)
-    .locator("ion-content")
-    .evaluate(async (content) => {
-      const scroller = await (content as HTMLIonContentElement).getScrollElement();
-      scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 600);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      scroller.scrollTop = scroller.scrollHeight;
-    });
 }
 
 test("searches as the reader types, sending & # + = as text, not as parts of the address", async ({
@@ -67,7 +56,7 @@ test("pages through the results to the end, asking again for a page that failed"
 
   const control = search(page).locator("ion-infinite-scroll");
   for (let i = 0; i < 12 && (await control.count()) > 0; i++) {
-    await scrollSearchToEnd(page);
+    await scrollToEnd(search(page).locator("ion-content"));
     await page.waitForTimeout(400);
   }
   await expect(control).toHaveCount(0);
