@@ -12,7 +12,7 @@ import { fetchHttp } from "./service/http";
 import { Functions } from "./service/functions";
 import { SiteService } from "./service/site-service";
 import { UserData } from "./service/user-data";
-import { provideServices } from "./services";
+import { provideServices } from "./app-services";
 import { presentAlert } from "./shell/overlays";
 import { registerToolkit } from "./shell/toolkit";
 import "./shell/app-root";

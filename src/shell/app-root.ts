@@ -7,13 +7,14 @@ import { isPresent, isRecord, text } from "../service/json";
 import type { Category } from "../service/records";
 import { USER_LOGIN, USER_LOGOUT } from "../service/user-data";
 import type { OpenedNotification } from "../platform/push-client";
-import { services } from "../services";
+import { services } from "../app-services";
 import { HistorySync } from "./history-sync";
 import { MENU_SUSPEND_EVENT } from "./menu-events";
-import { pushIdentifiers, startPushService } from "./push-start";
+import { pushIdentifiers, startPushService } from "../platform/push-start";
 import { addressOf, screensOfAddress } from "./routes";
-import { pushScreen, setRootScreen, type NavStack, type ScreenParams } from "./screens";
-import { SiteWatcher } from "./site-watcher";
+import { pushScreen, setRootScreen, type NavStack, type ScreenParams } from "../ui/navigation";
+import { SiteWatcher } from "../ui/site-watcher";
+import "./screens";
 import "./tabs-page";
 
 export interface MenuEntry {

@@ -1,4 +1,4 @@
-import type { NavStack } from "./screens";
+import type { NavStack } from "../ui/navigation";
 
 interface EntryState {
   /** The entry's place in the app's history, to tell Back from Forward. */

@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { addressOf, routeByName, screensOfAddress } from "./routes";
-import type { NavStack } from "./screens";
+import type { NavStack } from "../ui/navigation";
 
 it.each([
   ["TabsPage", "tabs-page"],

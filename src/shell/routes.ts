@@ -1,4 +1,4 @@
-import type { ScreenParams } from "./screens";
+import type { ScreenParams } from "../ui/navigation";
 
 /** Screens that can be opened by name, with their segment in navigation addresses. */
 export interface Route {

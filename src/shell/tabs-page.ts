@@ -1,9 +1,9 @@
 import { html } from "lit";
 import { customElement, property } from "lit/decorators.js";
-import type { ScreenParams } from "./screens";
+import type { ScreenParams } from "../ui/navigation";
 import { HOME_TAB_SEGMENT } from "./routes";
 import "../pages/home/home-page";
-import { Screen } from "./screen";
+import { Screen } from "../ui/screen";
 
 /** The tab screen: one "Home" tab whose own stack starts with the home feed. */
 @customElement("tabs-page")

@@ -1,11 +1,11 @@
 import { html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import type { Swiper } from "swiper";
-import { services } from "../services";
+import { services } from "../app-services";
 import { MENU_SUSPEND_EVENT } from "./menu-events";
-import { navOf, pushScreen } from "./screens";
+import { navOf, pushScreen } from "../ui/navigation";
 import "./tutorial-page.css";
-import { Screen } from "./screen";
+import { Screen } from "../ui/screen";
 
 /** The first-run introduction: two slides, then the tab screen. */
 @customElement("tutorial-page")
@@ -71,7 +71,7 @@ export class TutorialPage extends Screen {
   }
 
   protected override async firstUpdated(): Promise<void> {
-    const { createSwiper } = await import("../pages/shared/swiper");
+    const { createSwiper } = await import("../ui/swiper");
     const container = this.querySelector<HTMLElement>(".tutorial-slides");
     if (!container || !this.isConnected) return;
     this.slides = createSwiper(container, {

@@ -10,7 +10,7 @@ import { FakeShare } from "../platform/share";
 import { Functions, type AlertOptions } from "../service/functions";
 import { SiteService } from "../service/site-service";
 import { UserData } from "../service/user-data";
-import { provideServices } from "../services";
+import { provideServices } from "../app-services";
 import type { AppRoot } from "../shell/app-root";
 import { registerToolkit } from "../shell/toolkit";
 import "../shell/app-root";

@@ -8,12 +8,12 @@ import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import { inlineHtml } from "../../format/inline-html";
 import { text } from "../../service/json";
 import type { Post, PostList } from "../../service/records";
-import { services } from "../../services";
-import { navOf, pushScreen, type ScreenParams } from "../../shell/screens";
-import { Screen } from "../../shell/screen";
-import { SiteWatcher } from "../../shell/site-watcher";
-import { loadMore } from "../layouts/load-more";
-import { postLayout } from "../layouts/post-layouts";
+import { services } from "../../app-services";
+import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
+import { Screen } from "../../ui/screen";
+import { SiteWatcher } from "../../ui/site-watcher";
+import { loadMore } from "../../ui/feed/load-more";
+import { postLayout } from "../../ui/feed/post-layouts";
 import "./category-post-page.css";
 
 for (const define of [defineBackButton, defineInfiniteScroll, defineInfiniteScrollContent]) define();

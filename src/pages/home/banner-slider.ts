@@ -49,7 +49,7 @@ export class BannerSlider extends LitElement {
     this.swiper = undefined;
     const container = this.querySelector<HTMLElement>(".swiper");
     if (!container || this.items.length === 0) return;
-    const { createSwiper } = await import("../shared/swiper");
+    const { createSwiper } = await import("../../ui/swiper");
     if (!this.isConnected || container !== this.querySelector(".swiper")) return;
     this.swiper = createSwiper(container, {
       autoplay: ADVANCE_MS,

@@ -4,12 +4,12 @@ import { styleMap } from "lit/directives/style-map.js";
 import { numberEquals, text } from "../../service/json";
 import type { Post } from "../../service/records";
 import type { BlockItem } from "../../service/settings";
-import { services } from "../../services";
-import { navOf, pushScreen, type ScreenParams } from "../../shell/screens";
-import { Screen } from "../../shell/screen";
-import { SiteWatcher } from "../../shell/site-watcher";
-import { loadMore } from "../layouts/load-more";
-import { postLayout, type LayoutContext } from "../layouts/post-layouts";
+import { services } from "../../app-services";
+import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
+import { Screen } from "../../ui/screen";
+import { SiteWatcher } from "../../ui/site-watcher";
+import { loadMore } from "../../ui/feed/load-more";
+import { postLayout, type LayoutContext } from "../../ui/feed/post-layouts";
 import { homeBlock, type BlockContext } from "./home-blocks";
 import "./home-page.css";
 
@@ -123,7 +123,7 @@ export class HomePage extends Screen {
   };
 
   async presentFilter(): Promise<void> {
-    const { openModal } = await import("../../shell/modals");
+    const { openModal } = await import("../../ui/modals");
     await openModal("schedule-filter");
   }
 }

@@ -34,11 +34,11 @@ import {
   type CommentResult,
 } from "../../service/records";
 import type { CommentForm } from "../../service/site-service";
-import { services } from "../../services";
-import { navOf, pushScreen, type ScreenParams } from "../../shell/screens";
-import { Screen } from "../../shell/screen";
-import { SiteWatcher } from "../../shell/site-watcher";
-import { postLayout } from "../layouts/post-layouts";
+import { services } from "../../app-services";
+import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
+import { Screen } from "../../ui/screen";
+import { SiteWatcher } from "../../ui/site-watcher";
+import { postLayout } from "../../ui/feed/post-layouts";
 import { cleanPostReply, cleanRelatedPosts } from "./ad-markers";
 import { ParallaxHeader } from "./parallax-header";
 import "./post-page.css";

@@ -9,8 +9,8 @@ import { FakePushClient } from "../../platform/push-client";
 import { Functions } from "../../service/functions";
 import { SiteService } from "../../service/site-service";
 import { UserData } from "../../service/user-data";
-import { provideServices } from "../../services";
-import { openModal } from "../../shell/modals";
+import { provideServices } from "../../app-services";
+import { openModal } from "../../ui/modals";
 import { registerToolkit } from "../../shell/toolkit";
 import { FakeHttp, json } from "../../testing/fake-http";
 

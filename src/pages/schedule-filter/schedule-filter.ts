@@ -7,11 +7,11 @@ import { repeat } from "lit/directives/repeat.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import { inlineHtml } from "../../format/inline-html";
 import type { Category } from "../../service/records";
-import { services } from "../../services";
-import { navOf } from "../../shell/screens";
-import { pushIdentifiers, startPushService } from "../../shell/push-start";
-import { Screen } from "../../shell/screen";
-import { SiteWatcher } from "../../shell/site-watcher";
+import { services } from "../../app-services";
+import { navOf } from "../../ui/navigation";
+import { pushIdentifiers, startPushService } from "../../platform/push-start";
+import { Screen } from "../../ui/screen";
+import { SiteWatcher } from "../../ui/site-watcher";
 import { restoredChoices } from "./restore-choices";
 import "./schedule-filter.css";
 

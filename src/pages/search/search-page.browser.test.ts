@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import type { HttpReply } from "../../service/http";
-import { pushScreen, type NavStack } from "../../shell/screens";
+import { pushScreen, type NavStack } from "../../ui/navigation";
 import { FakeHttp, json, post } from "../../testing/fake-http";
 import { mountApp } from "../../testing/mount-app";
 import type { SearchPage } from "./search-page";

@@ -9,9 +9,9 @@ import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import { inlineHtml } from "../../format/inline-html";
 import { timeAgo } from "../../format/time-ago";
 import { isPicture, readPostList, type Post, type PostList } from "../../service/records";
-import { services } from "../../services";
-import { Screen } from "../../shell/screen";
-import { navOf, pushScreen, type ScreenParams } from "../../shell/screens";
+import { services } from "../../app-services";
+import { Screen } from "../../ui/screen";
+import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
 import "./search-page.css";
 
 for (const define of [

@@ -1,7 +1,7 @@
 import { config } from "../config";
 import { text } from "../service/json";
 import type { Settings } from "../service/settings";
-import type { OpenedNotification, PushClient } from "../platform/push-client";
+import type { OpenedNotification, PushClient } from "./push-client";
 
 export interface PushIdentifiers {
   appId: string;

@@ -1,6 +1,6 @@
 import { modalController } from "@ionic/core/components";
 import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
-import { loadScreen, type ScreenParams } from "./screens";
+import { loadScreen, type ScreenParams } from "./navigation";
 
 /** Opens a screen as a modal; resolves with what it hands back, or undefined (also when no such screen exists). */
 export async function openModal(tag: string, params?: ScreenParams): Promise<unknown> {
