@@ -74,7 +74,11 @@ export const homeTitles = (page: Page) => page.locator("home-page .recent-posts 
 
 /** Drags the home feed down from its top, as a finger would. */
 export async function pullToRefresh(page: Page): Promise<void> {
-  await page.waitForFunction(() => customElements.get("ion-refresher") !== undefined);
+  // The refresher is defined once the first posts are in, and sets up its drag gesture a moment
+  // later; a drag before that moves nothing.
+  await page.waitForFunction(
+    () => !!(document.querySelector("home-page ion-refresher") as { gesture?: unknown } | null)?.gesture,
+  );
   const box = (await page.locator("home-page ion-content").boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
   const top = Math.round(box.y + 30);

@@ -232,3 +232,30 @@ test("a post carrying scripts, handlers and javascript: links runs none of them"
   expect(dialogs).toBe(0);
   expect(await post.locator("script, iframe, [onerror], [onclick], [onload]").count()).toBe(0);
 });
+
+test("a category too short to fill a tall window pages on its own to No More Stories", async ({
+  page,
+  site,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 1400 });
+  await site.patchSettings({ category_layout_style: "grid", related_layout_style: "list" });
+  // Gut Health, a sub-category of a few posts, is offered in the side menu as a top-level one.
+  await page.route("**/get_category_index/**", async (route) => {
+    const reply = await route.fetch();
+    const index = (await reply.json()) as { categories: { id: number; parent: number }[] };
+    for (const category of index.categories) if (category.id === 61) category.parent = 0;
+    await route.fulfill({ response: reply, json: index });
+  });
+  await page.goto("/");
+  await page.locator("ion-menu[menu-id=loggedOutMenu] .menu-category", { hasText: "Gut Health" }).click();
+  const screen = page.locator("category-post-page");
+  await expect(screen.locator(".end-row")).toHaveText("No More Stories");
+  expect(await screen.locator(".post-grid .post-title").count()).toBeLessThan(10);
+  const pages = (await site.requests())
+    .filter((r) => r.path.includes("get_category_posts"))
+    .map((r) => new URLSearchParams(r.query))
+    .filter((query) => query.get("id") === "61")
+    .map((query) => query.get("page"));
+  expect(pages).toEqual(["1", "2"]);
+  await page.screenshot({ path: "test-results/short-category.png" });
+});

@@ -1,5 +1,4 @@
 import { config } from "../config";
-import { text } from "../service/json";
 import type { Settings } from "../service/settings";
 import type { OpenedNotification, PushClient } from "./push-client";
 
@@ -13,7 +12,7 @@ export interface PushIdentifiers {
  * each falls back on the other so that a device is never registered half-way or with an empty id.
  */
 export function pushIdentifiers(settings: Settings | undefined, prefer: "site" | "build"): PushIdentifiers {
-  const site = { appId: text(settings?.onesignal_app_id), senderId: text(settings?.google_project_id) };
+  const site = { appId: settings?.onesignal_app_id ?? "", senderId: settings?.google_project_id ?? "" };
   const build = { appId: config.pushAppId, senderId: config.pushSenderId };
   const [first, second] = prefer === "site" ? [site, build] : [build, site];
   return first.appId ? first : second;

@@ -1,4 +1,4 @@
-import { isRecord, records, text, type JsonRecord } from "./json";
+import { id, isPresent, isRecord, numberEquals, records, text, type JsonRecord } from "./json";
 
 /** The site's settings record for the app: home blocks, layout and style keys, service ids, page ids. */
 
@@ -23,9 +23,37 @@ export interface Block {
   card_style: string;
 }
 
-/** Every value arrives as JSON; readers take what they need with the readers of json.ts. */
-export type Settings = JsonRecord;
-export type Pages = JsonRecord;
+/**
+ * The keys of the settings record that the app reads, spelled as the site spells them. A key the
+ * site leaves out, or sends as something other than text or a number, reads as "" (not set).
+ */
+export interface Settings {
+  layout_style: string;
+  category_layout_style: string;
+  related_layout_style: string;
+  /** The site's "1" (or 1): the home feed shows its recent posts. */
+  show_recent: boolean;
+  post_border_radius: string;
+  post_padding: string;
+  support_email: string;
+  rate_app_ios_id: string;
+  rate_app_android_id: string;
+  rate_app_windows_id: string;
+  share_app_android_link: string;
+  youtube_channel_id: string;
+  youtube_api_key: string;
+  onesignal_app_id: string;
+  google_project_id: string;
+}
+
+export type PageId = number | string;
+
+/** The ids of the site's static pages; a page the site does not name is undefined. */
+export interface Pages {
+  about: PageId | undefined;
+  terms: PageId | undefined;
+  privacy: PageId | undefined;
+}
 
 export interface SettingsReply {
   blocks?: Block[];
@@ -54,11 +82,37 @@ function readBlock(value: JsonRecord): Block {
   };
 }
 
+export function readSettings(value: JsonRecord): Settings {
+  return {
+    layout_style: text(value.layout_style),
+    category_layout_style: text(value.category_layout_style),
+    related_layout_style: text(value.related_layout_style),
+    show_recent: numberEquals(value.show_recent, 1),
+    post_border_radius: text(value.post_border_radius),
+    post_padding: text(value.post_padding),
+    support_email: text(value.support_email),
+    rate_app_ios_id: text(value.rate_app_ios_id),
+    rate_app_android_id: text(value.rate_app_android_id),
+    rate_app_windows_id: text(value.rate_app_windows_id),
+    share_app_android_link: text(value.share_app_android_link),
+    youtube_channel_id: text(value.youtube_channel_id),
+    youtube_api_key: text(value.youtube_api_key),
+    onesignal_app_id: text(value.onesignal_app_id),
+    google_project_id: text(value.google_project_id),
+  };
+}
+
+const pageId = (value: unknown): PageId | undefined => (isPresent(value) ? id(value) : undefined);
+
+export function readPages(value: JsonRecord): Pages {
+  return { about: pageId(value.about), terms: pageId(value.terms), privacy: pageId(value.privacy) };
+}
+
 export function readSettingsReply(value: unknown): SettingsReply | undefined {
   if (!isRecord(value)) return undefined;
   const reply: SettingsReply = {};
   if (Array.isArray(value.blocks)) reply.blocks = records(value.blocks).map(readBlock);
-  if (isRecord(value.settings)) reply.settings = value.settings;
-  if (isRecord(value.pages)) reply.pages = value.pages;
+  if (isRecord(value.settings)) reply.settings = readSettings(value.settings);
+  if (isRecord(value.pages)) reply.pages = readPages(value.pages);
   return reply;
 }

@@ -120,7 +120,7 @@ describe("SiteService requests", () => {
       "api",
       "wp-admin",
     ]);
-    expect(site.settings).toEqual({ layout_style: "grid" });
+    expect(site.settings?.layout_style).toBe("grid");
   });
 });
 
@@ -188,7 +188,7 @@ describe("SiteService state", () => {
       "admin-ajax",
       json({
         blocks: [{ block_type: "banner_block", children: [{ image: "x" }] }],
-        settings: { a: 1 },
+        settings: { layout_style: "grid", post_padding: "4px" },
         pages: { about: 2 },
       }),
     );
@@ -197,9 +197,15 @@ describe("SiteService state", () => {
       block_type: "banner_block",
       children: [{ image: "x", description: "" }],
     });
-    http.on("admin-ajax", json({ settings: { b: 2 } }));
+    expect(site.pages?.about).toBe(2);
+    http.on("admin-ajax", json({ settings: { layout_style: "list" } }));
     await site.getBlocks();
-    expect([site.blocks, site.settings, site.pages]).toEqual([[], { b: 2 }, undefined]);
+    expect([site.blocks, site.settings?.layout_style, site.settings?.post_padding, site.pages]).toEqual([
+      [],
+      "list",
+      "",
+      undefined,
+    ]);
   });
 
   it("hands over the refusal of a comment answered with an error status", async () => {
@@ -242,7 +248,7 @@ describe("SiteService failures", () => {
     expect(site.posts!.posts.map((p) => p.id)).toEqual([1]);
     // A readable index without a list leaves no top-level categories; a settings record without settings leaves none.
     expect(site.mainCategories.length).toBe(record ? 0 : 1);
-    expect(site.settings).toEqual(record ? undefined : { layout_style: "grid" });
+    expect(site.settings?.layout_style).toBe(record ? undefined : "grid");
   });
 
   it.each(failures)(

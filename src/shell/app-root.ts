@@ -3,7 +3,7 @@ import { html, LitElement, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import { inlineHtml } from "../format/inline-html";
-import { isPresent, isRecord, text } from "../service/json";
+import { isPresent, isRecord } from "../service/json";
 import type { Category } from "../service/records";
 import { USER_LOGIN, USER_LOGOUT } from "../service/user-data";
 import type { OpenedNotification } from "../platform/push-client";
@@ -140,7 +140,7 @@ export class AppRoot extends LitElement {
   support(): void {
     const { site, platform } = services();
     if (!site.settings) return;
-    platform.mail.open({ to: text(site.settings.support_email), subject: "", body: "", isHtml: true });
+    platform.mail.open({ to: site.settings.support_email, subject: "", body: "", isHtml: true });
   }
 
   /** "primary" for the entry whose screen the main stack shows. */

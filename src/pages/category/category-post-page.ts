@@ -1,26 +1,22 @@
 import { defineCustomElement as defineBackButton } from "@ionic/core/components/ion-back-button.js";
 import { defineCustomElement as defineInfiniteScroll } from "@ionic/core/components/ion-infinite-scroll.js";
 import { defineCustomElement as defineInfiniteScrollContent } from "@ionic/core/components/ion-infinite-scroll-content.js";
-import { html, nothing } from "lit";
+import { html } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
-import { styleMap } from "lit/directives/style-map.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
+import { services } from "../../app-services";
 import { inlineHtml } from "../../format/inline-html";
 import { text } from "../../service/json";
 import type { Post, PostList } from "../../service/records";
-import { services } from "../../app-services";
-import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
+import { openPost, postFeed } from "../../ui/feed/feed";
+import { drawsPosts } from "../../ui/feed/post-layouts";
+import type { ScreenParams } from "../../ui/navigation";
+import { PagingController } from "../../ui/paging";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
-import { loadMore } from "../../ui/feed/load-more";
-import { postLayout } from "../../ui/feed/post-layouts";
 import "./category-post-page.css";
 
 for (const define of [defineBackButton, defineInfiniteScroll, defineInfiniteScrollContent]) define();
-
-interface LoadMoreElement extends HTMLElement {
-  complete(): Promise<void>;
-}
 
 /** One category's posts, page by page; opened from the side menu as root or pushed by a notification. */
 @customElement("category-post-page")
@@ -30,12 +26,25 @@ export class CategoryPostPage extends Screen {
   /** The category's id (`id` itself is the element's own attribute). */
   categoryId: unknown;
   @state() name: string | undefined;
+  /** The last page asked for; the paginator counts it. */
   page = 1;
   @state() posts: PostList | undefined;
-  @state() hasMoreStories = true;
 
   /** The thumbnail rows list the home feed's recent posts, which change as they arrive. */
   private readonly watcher = new SiteWatcher(this, () => services().site);
+  private readonly paging = new PagingController(
+    this,
+    {
+      load: (page: number) => services().site.getCategoryPost(this.categoryId, page),
+      apply: (reply: PostList) => this.handleMore(reply),
+    },
+    this,
+  );
+
+  get hasMoreStories(): boolean {
+    return this.paging.hasMore;
+  }
+
   protected override start(): void {
     this.categoryId = this.params.id;
     this.name = text(this.params.title) || undefined;
@@ -49,12 +58,7 @@ export class CategoryPostPage extends Screen {
 
   override render() {
     const { site } = services();
-    const settings = site.settings;
-    const layout = {
-      radius: text(settings?.post_border_radius),
-      open: (post: Post) => void this.goToPostDetail(post),
-      pictureDone: () => {},
-    };
+    const layout = site.settings?.category_layout_style ?? "";
     return html`
       <ion-header>
         <ion-toolbar color="header">
@@ -68,18 +72,17 @@ export class CategoryPostPage extends Screen {
       <ion-content>
         ${
           this.posts
-            ? html`<div
-                class="category-posts"
-                style=${styleMap({ padding: text(settings?.post_padding) || null })}
-              >
-                ${postLayout(text(settings?.category_layout_style), this.posts.posts, layout)}
-                ${
-                  text(settings?.related_layout_style) === "thumbnail"
-                    ? postLayout("thumbnail", site.posts?.posts ?? [], layout)
-                    : nothing
-                }
-                ${loadMore(this.hasMoreStories, "Loading more stories..", "No More Stories", this.doInfinite)}
-              </div>`
+            ? postFeed(site.settings, {
+                className: "category-posts",
+                layout,
+                posts: this.posts.posts,
+                thumbnails: site.posts?.posts ?? [],
+                end: this.paging.end(
+                  { loading: "Loading more stories..", end: "No More Stories" },
+                  { onInfinite: this.doInfinite, fill: drawsPosts(layout) },
+                ),
+                open: (post) => void this.goToPostDetail(post),
+              })
             : html`<div class="category-spinner"><ion-spinner name="crescent"></ion-spinner></div>`
         }
       </ion-content>
@@ -87,27 +90,18 @@ export class CategoryPostPage extends Screen {
   }
 
   goToPostDetail(post: Post): Promise<boolean> {
-    return pushScreen(navOf(this), "post-page", post as unknown as ScreenParams);
+    return openPost(this, post);
   }
 
-  readonly doInfinite = async (event: Event): Promise<void> => {
-    const page = ++this.page;
-    const reply = await services().site.getCategoryPost(this.categoryId, page);
-    if (!this.isConnected) return;
-    // A page that could not be read is asked for again next time rather than skipped.
-    if (reply === undefined && this.page === page) this.page = page - 1;
-    await this.handleMore(reply, event.target as LoadMoreElement);
-  };
+  readonly doInfinite = (event: Event): Promise<void> => this.paging.loadMore(event);
 
-  async handleMore(reply: PostList | undefined, control: LoadMoreElement): Promise<void> {
-    if (reply) {
-      if (this.posts) {
-        this.posts.posts.push(...reply.posts);
-        this.requestUpdate();
-      }
-      if (reply.posts.length === 0) this.hasMoreStories = false;
+  /** Appends a further page; an empty one is the end. */
+  handleMore(reply: PostList): boolean {
+    if (this.posts) {
+      this.posts.posts.push(...reply.posts);
+      this.requestUpdate();
     }
-    await control.complete();
+    return reply.posts.length === 0;
   }
 }
 

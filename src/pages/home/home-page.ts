@@ -1,15 +1,14 @@
 import { html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
-import { styleMap } from "lit/directives/style-map.js";
-import { numberEquals, text } from "../../service/json";
+import { services } from "../../app-services";
 import type { Post } from "../../service/records";
 import type { BlockItem } from "../../service/settings";
-import { services } from "../../app-services";
+import { openPost, postFeed } from "../../ui/feed/feed";
+import { drawsPosts } from "../../ui/feed/post-layouts";
 import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
+import { PagingController } from "../../ui/paging";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
-import { loadMore } from "../../ui/feed/load-more";
-import { postLayout, type LayoutContext } from "../../ui/feed/post-layouts";
 import { homeBlock, type BlockContext } from "./home-blocks";
 import "./home-page.css";
 
@@ -21,20 +20,23 @@ interface RefresherElement extends HTMLElement {
 @customElement("home-page")
 export class HomePage extends Screen {
   @state() loading = true;
-  @state() hasMoreStories = true;
 
   private readonly watcher = new SiteWatcher(this, () => services().site);
+  /** Further pages of the recent posts, counted in the site client's `filter.page`; an empty page is the end. */
+  private readonly paging = new PagingController(
+    this,
+    { load: () => services().site.loadMorePosts(), apply: (noMore: boolean) => noMore },
+    services().site.filter,
+  );
+
+  get hasMoreStories(): boolean {
+    return this.paging.hasMore;
+  }
 
   override render() {
     const { site } = services();
-    const settings = site.settings;
+    const { settings } = site;
     const posts = site.posts?.posts ?? [];
-    const showRecent = numberEquals(settings?.show_recent, 1);
-    const layouts: LayoutContext = {
-      radius: text(settings?.post_border_radius),
-      open: (post) => void this.goToPostDetail(post),
-      pictureDone: this.hideLoading,
-    };
     const blocks: BlockContext = { goto: (item) => void this.goto(item), pictureDone: this.hideLoading };
     return html`
       <ion-header>
@@ -63,15 +65,22 @@ export class HomePage extends Screen {
         ${site.posts && posts.length === 0 ? html`<h4 class="no-posts ion-text-center">No posts found!</h4>` : nothing}
         ${site.blocks.map((block) => homeBlock(block, blocks))}
         ${
-          showRecent
-            ? html`<div
-                class="recent-posts"
-                style=${styleMap({ padding: text(settings?.post_padding) || null })}
-              >
-                ${postLayout(text(settings?.layout_style), posts, layouts)}
-                ${text(settings?.related_layout_style) === "thumbnail" ? postLayout("thumbnail", posts, layouts) : nothing}
-                ${loadMore(this.hasMoreStories, "Loading more facts..", "More Facts comming soon", this.doInfinite)}
-              </div>`
+          settings?.show_recent
+            ? postFeed(settings, {
+                className: "recent-posts",
+                layout: settings.layout_style,
+                posts,
+                thumbnails: posts,
+                end: this.paging.end(
+                  { loading: "Loading more facts..", end: "More Facts comming soon" },
+                  {
+                    onInfinite: this.doInfinite,
+                    fill: drawsPosts(settings.layout_style) || settings.related_layout_style === "thumbnail",
+                  },
+                ),
+                open: (post) => void this.goToPostDetail(post),
+                pictureDone: this.hideLoading,
+              })
             : nothing
         }
       </ion-content>
@@ -91,7 +100,7 @@ export class HomePage extends Screen {
   }
 
   goToPostDetail(post: Post): Promise<boolean> {
-    return pushScreen(navOf(this), "post-page", post as unknown as ScreenParams);
+    return openPost(this, post);
   }
 
   goto(item: BlockItem): Promise<boolean> {
@@ -108,19 +117,14 @@ export class HomePage extends Screen {
     site.filter.page = 1;
     const reply = await site.getRecentPosts();
     // Fresh posts mean there are pages to load again, even after the end was reached once.
-    if (reply && reply.posts.length > 0) this.hasMoreStories = true;
+    if (reply && reply.posts.length > 0) {
+      this.paging.pages.reopen();
+      this.requestUpdate();
+    }
     await (event.target as RefresherElement).complete();
   };
 
-  readonly doInfinite = async (event: Event): Promise<void> => {
-    const { site } = services();
-    const page = ++site.filter.page;
-    const noMore = await site.loadMorePosts();
-    // A failed page is asked for again next time rather than skipped.
-    if (noMore === undefined && site.filter.page === page) site.filter.page = page - 1;
-    if (noMore === true) this.hasMoreStories = false;
-    await (event.target as RefresherElement).complete();
-  };
+  readonly doInfinite = (event: Event): Promise<void> => this.paging.loadMore(event);
 
   async presentFilter(): Promise<void> {
     const { openModal } = await import("../../ui/modals");

@@ -19,14 +19,12 @@ import {
 import { html, nothing } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
 import { live } from "lit/directives/live.js";
-import { styleMap } from "lit/directives/style-map.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import { inlineHtml } from "../../format/inline-html";
 import { sanitizeHtml } from "../../format/sanitize-html";
 import { timeAgo } from "../../format/time-ago";
-import { isRecord, text } from "../../service/json";
+import { isRecord } from "../../service/json";
 import {
-  isPicture,
   readPost,
   type Post,
   type PostList,
@@ -35,10 +33,11 @@ import {
 } from "../../service/records";
 import type { CommentForm } from "../../service/site-service";
 import { services } from "../../app-services";
-import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
+import { openPost, postFeed } from "../../ui/feed/feed";
+import { leadMedia } from "../../ui/feed/post-layouts";
+import type { ScreenParams } from "../../ui/navigation";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
-import { postLayout } from "../../ui/feed/post-layouts";
 import { cleanPostReply, cleanRelatedPosts } from "./ad-markers";
 import { ParallaxHeader } from "./parallax-header";
 import "./post-page.css";
@@ -125,16 +124,12 @@ export class PostPage extends Screen {
           ${shown && hasContent ? this.body(shown) : nothing}
           ${
             this.relatedPosts
-              ? html`<section
-                  class="related"
-                  style=${styleMap({ padding: text(settings?.post_padding) || null })}
-                >
-                  ${postLayout(text(settings?.related_layout_style), this.relatedShown(), {
-                    radius: text(settings?.post_border_radius),
-                    open: (post) => void this.goToPostDetail(post),
-                    pictureDone: () => {},
-                  })}
-                </section>`
+              ? postFeed(settings, {
+                  className: "related",
+                  layout: settings?.related_layout_style ?? "",
+                  posts: this.relatedShown(),
+                  open: (post) => void this.goToPostDetail(post),
+                })
               : nothing
           }
         </div>
@@ -159,16 +154,11 @@ export class PostPage extends Screen {
   }
 
   private headerPicture(post: Post) {
-    if (post.thumbnail_images) {
-      const medium = post.thumbnail_images.medium;
-      return medium ? html`<img src=${medium.url} alt="" />` : nothing;
-    }
-    if (post.thumbnail) return html`<img src=${post.thumbnail} alt="" />`;
-    const attachment = post.attachments[0];
-    if (!attachment) return nothing;
-    return isPicture(attachment)
-      ? html`<img src=${attachment.url} alt="" />`
-      : html`<video src=${attachment.url} controls playsinline preload="metadata"></video>`;
+    const media = leadMedia(post);
+    if (!media) return nothing;
+    return media.video
+      ? html`<video src=${media.url} controls playsinline preload="metadata"></video>`
+      : html`<img src=${media.url} alt="" />`;
   }
 
   private body(post: Post) {
@@ -245,8 +235,7 @@ export class PostPage extends Screen {
   /** The thumbnail rows leave out the post on screen; the other layouts show every related post. */
   private relatedShown(): Post[] {
     const posts = this.relatedPosts?.posts ?? [];
-    const layout = text(services().site.settings?.related_layout_style);
-    return layout === "thumbnail" ? posts.filter((post) => post.id !== this.post.post?.id) : posts;
+    return services().site.settings?.related_layout_style === "thumbnail" ? posts.filter((post) => post.id !== this.post.post?.id) : posts;
   }
 
   handlePostResults(reply: PostReply | undefined): void {
@@ -267,7 +256,7 @@ export class PostPage extends Screen {
   }
 
   goToPostDetail(post: Post): Promise<boolean> {
-    return pushScreen(navOf(this), "post-page", post as unknown as ScreenParams);
+    return openPost(this, post);
   }
 
   async submit(): Promise<void> {

@@ -10,6 +10,7 @@ import { Functions } from "../../service/functions";
 import { SiteService } from "../../service/site-service";
 import { UserData } from "../../service/user-data";
 import { provideServices } from "../../app-services";
+import "../../shell/screens";
 import { openModal } from "../../ui/modals";
 import { registerToolkit } from "../../shell/toolkit";
 import { FakeHttp, json } from "../../testing/fake-http";

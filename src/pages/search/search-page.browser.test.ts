@@ -56,6 +56,11 @@ const control = () => screen().querySelector<HTMLIonInfiniteScrollElement>("ion-
 const tabNav = () => document.querySelector<HTMLIonNavElement & NavStack>("tabs-page ion-nav")!;
 const shown = (el: Element | null) => el !== null && getComputedStyle(el).display !== "none";
 
+// These tests reach the end of the list by hand: the load-more control sits below the screen, as
+// under a list that fills it, so that it never asks for a page by itself.
+const belowScreen = document.head.appendChild(document.createElement("style"));
+belowScreen.textContent = "search-page ion-infinite-scroll { margin-top: 200vh; }";
+
 let unmount: (() => void) | undefined;
 afterEach(() => {
   unmount?.();

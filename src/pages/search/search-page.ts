@@ -10,8 +10,9 @@ import { inlineHtml } from "../../format/inline-html";
 import { timeAgo } from "../../format/time-ago";
 import { isPicture, readPostList, type Post, type PostList } from "../../service/records";
 import { services } from "../../app-services";
-import { Screen } from "../../ui/screen";
 import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
+import { PagingController } from "../../ui/paging";
+import { Screen } from "../../ui/screen";
 import "./search-page.css";
 
 for (const define of [
@@ -32,10 +33,6 @@ interface SearchRun {
   readonly text: string;
 }
 
-interface LoadMoreControl extends HTMLElement {
-  complete(): Promise<void>;
-}
-
 /** Searches the site's posts as the reader types, and pages through the results. */
 @customElement("search-page")
 export class SearchPage extends Screen {
@@ -44,8 +41,8 @@ export class SearchPage extends Screen {
 
   @state() search: PostList | undefined;
   @state() searchKey: string | undefined;
-  @state() page = 1;
-  @state() has_more_items = true;
+  /** The last page asked for of the listed search; the paginator counts it. */
+  page = 1;
   @state() searchLoading = false;
   @state() showSearch = true;
 
@@ -53,6 +50,19 @@ export class SearchPage extends Screen {
   private asked: SearchRun | undefined;
   /** The search whose results are listed, which further pages continue. */
   private listed: SearchRun | undefined;
+  /** Further pages of the listed search; a page that holds no posts by its `count` is the end. */
+  private readonly paging = new PagingController(
+    this,
+    {
+      load: (page: number) => services().site.getSearch(this.listed?.text ?? "", page),
+      apply: (reply: PostList) => this.handleMore(reply),
+    },
+    this,
+  );
+
+  get has_more_items(): boolean {
+    return this.paging.hasMore;
+  }
 
   constructor() {
     super();
@@ -113,20 +123,7 @@ export class SearchPage extends Screen {
               ${search.posts.map((post) => this.resultRow(post))}
             </ion-list>`
       }
-      ${
-        this.has_more_items
-          ? html`<ion-infinite-scroll
-              threshold="150px"
-              .disabled=${!canLoadMore}
-              @ionInfinite=${this.doInfinite}
-            >
-              <ion-infinite-scroll-content
-                loading-spinner="crescent"
-                loading-text="Loading more data..."
-              ></ion-infinite-scroll-content>
-            </ion-infinite-scroll>`
-          : nothing
-      }
+      ${this.paging.end({ loading: "Loading more data..." }, { onInfinite: this.doInfinite, disabled: !canLoadMore })}
     `;
   }
 
@@ -159,10 +156,10 @@ export class SearchPage extends Screen {
     if (text === "") {
       // A reply still on its way for the text just cleared would no longer match the bar.
       this.asked = undefined;
+      this.paging.pages.drop();
       return;
     }
-    this.page = 1;
-    this.has_more_items = true;
+    this.paging.pages.restart();
     const run: SearchRun = { text };
     this.asked = run;
     void services()
@@ -181,32 +178,12 @@ export class SearchPage extends Screen {
     return pushScreen(navOf(this), "post-page", params);
   }
 
-  readonly doInfinite = (event: Event): void => {
-    const control = event.target as LoadMoreControl;
-    const run = this.listed;
-    if (!run || run !== this.asked) {
-      void control.complete();
-      return;
-    }
-    const page = ++this.page;
-    void services()
-      .site.getSearch(run.text, page)
-      .then((reply) => this.handleMore(reply, control, run, page));
-  };
+  readonly doInfinite = (event: Event): Promise<void> => this.paging.loadMore(event);
 
-  handleMore(reply: PostList | undefined, control: LoadMoreControl, run: SearchRun, page: number): void {
-    if (!this.isConnected) return;
-    // A page of a search the reader has since replaced only releases the control.
-    if (run === this.listed && run === this.asked && this.search) {
-      if (!reply) {
-        // Asked for again next time rather than skipped.
-        if (this.page === page) this.page = page - 1;
-      } else {
-        this.search = { ...this.search, posts: [...this.search.posts, ...reply.posts] };
-        if (reply.count === 0) this.has_more_items = false;
-      }
-    }
-    void control.complete();
+  /** Appends a further page of the listed search; one whose `count` is 0 is the end. */
+  handleMore(reply: PostList): boolean {
+    if (this.search) this.search = { ...this.search, posts: [...this.search.posts, ...reply.posts] };
+    return reply.count === 0;
   }
 
   private readonly onWillEnter = (): void => {

@@ -21,6 +21,11 @@ export interface LayoutContext {
 /** The first pictures of a list load at once; the rest wait until they come near the screen. */
 const EAGER_ENTRIES = 4;
 
+/** Whether a layout draws a row for each post; an unknown name draws nothing. */
+export function drawsPosts(name: string): boolean {
+  return name === "grid" || name === "full_width" || name === "list" || name === "thumbnail";
+}
+
 export function postLayout(
   name: string,
   posts: readonly Post[],
@@ -72,19 +77,24 @@ function video(src: string) {
   return html`<video class="post-video" src=${src} controls preload="metadata" playsinline></video>`;
 }
 
-function firstAttachment(post: Post, index: number, context: LayoutContext) {
-  const attachment = post.attachments[0];
-  if (!attachment) return nothing;
-  return isPicture(attachment) ? picture(attachment.url, index, context, true) : video(attachment.url);
-}
-
-function gridPicture(post: Post, index: number, context: LayoutContext) {
+/** The one picture or video that leads a post in a card or a post's header, if any. */
+export function leadMedia(post: Post): { url: string; video: boolean } | undefined {
   if (post.thumbnail_images) {
     const medium = post.thumbnail_images.medium;
-    return medium ? picture(medium.url, index, context, true) : nothing;
+    return medium ? { url: medium.url, video: false } : undefined;
   }
-  if (post.thumbnail) return picture(post.thumbnail, index, context, true);
-  return firstAttachment(post, index, context);
+  if (post.thumbnail) return { url: post.thumbnail, video: false };
+  return attachmentMedia(post);
+}
+
+function attachmentMedia(post: Post): { url: string; video: boolean } | undefined {
+  const attachment = post.attachments[0];
+  return attachment && { url: attachment.url, video: !isPicture(attachment) };
+}
+
+function media(found: { url: string; video: boolean } | undefined, index: number, context: LayoutContext) {
+  if (!found) return nothing;
+  return found.video ? video(found.url) : picture(found.url, index, context, true);
 }
 
 function gridLayout(posts: readonly Post[], context: LayoutContext) {
@@ -102,7 +112,7 @@ function gridLayout(posts: readonly Post[], context: LayoutContext) {
           @click=${() => context.open(post)}
           @keydown=${(event: KeyboardEvent) => activateOnKey(event, () => context.open(post))}
         >
-          <div class="post-media">${gridPicture(post, index, context)}</div>
+          <div class="post-media">${media(leadMedia(post), index, context)}</div>
           <div class="post-card-body">
             <h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
             <p class="post-date">
@@ -121,7 +131,7 @@ function fullWidthPictures(post: Post, index: number, context: LayoutContext) {
     pictures.push(picture(post.thumbnail_images.medium.url, index, context, false));
   if (!post.thumbnail_images && post.thumbnail) pictures.push(picture(post.thumbnail, index, context, true));
   if (!post.thumbnail_images && !post.thumbnail && post.attachments.length > 0) {
-    pictures.push(firstAttachment(post, index, context));
+    pictures.push(media(attachmentMedia(post), index, context));
   }
   if (!post.thumbnail && post.attachments.length === 0) {
     pictures.push(picture(PLACEHOLDER_PICTURE, index, context, true, "placeholder-thumb"));

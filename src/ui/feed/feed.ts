@@ -1,0 +1,44 @@
+import { html, nothing } from "lit";
+import { styleMap } from "lit/directives/style-map.js";
+import type { Post } from "../../service/records";
+import type { Settings } from "../../service/settings";
+import { navOf, pushScreen, type ScreenParams } from "../navigation";
+import { postLayout } from "./post-layouts";
+
+export interface Feed {
+  /** The class of the area, which the screen's styles and tests name. */
+  className: string;
+  /** The layout the screen's own settings key chooses. */
+  layout: string;
+  posts: readonly Post[];
+  /** Drawn again as thumbnail rows below the layout when the site's related layout is "thumbnail". */
+  thumbnails?: readonly Post[];
+  /** What closes the area: the load-more element or the end row. */
+  end?: unknown;
+  open(post: Post): void;
+  /** A picture that ends the screen's spinner has loaded (or failed to). */
+  pictureDone?(): void;
+}
+
+const noop = () => {};
+
+/** A screen's list of posts as the site's settings lay it out, with their corner radius and spacing. */
+export function postFeed(settings: Settings | undefined, feed: Feed) {
+  const context = {
+    radius: settings?.post_border_radius ?? "",
+    open: feed.open,
+    pictureDone: feed.pictureDone ?? noop,
+  };
+  const thumbnails = settings?.related_layout_style === "thumbnail" ? feed.thumbnails : undefined;
+  return html`<div class=${feed.className} style=${styleMap({ padding: settings?.post_padding || null })}>
+    ${postLayout(feed.layout, feed.posts, context)}
+    ${thumbnails ? postLayout("thumbnail", thumbnails, context) : nothing}
+    ${feed.end ?? nothing}
+  </div>`;
+}
+
+/** Opens the post screen over the screen that shows the post, which draws the record at once. */
+export function openPost(screen: Element, post: Post): Promise<boolean> {
+  const params: ScreenParams = { ...post };
+  return pushScreen(navOf(screen), "post-page", params);
+}
