@@ -2,6 +2,27 @@ import { configs as litConfigs } from "eslint-plugin-lit";
 import litA11y from "eslint-plugin-lit-a11y";
 import tseslint from "typescript-eslint";
 
+/** Layers below the screens never reach up to them. */
+const LOWER_LAYERS = {
+  regex: String.raw`(^|/)(ui|shell|pages)/`,
+  message: "service/, format/ and platform/ are used by ui/, shell/ and pages/, never the other way round.",
+};
+const NO_SHELL_OR_PAGES = {
+  regex: String.raw`(^|/)(shell|pages)/`,
+  message: "ui/ holds what screens are built on; the shell hands it the screens it opens (registerScreens).",
+};
+/** From src/pages/<screen>/, "../<other screen>/" is another screen's folder. */
+const NO_OTHER_PAGE = {
+  regex: String.raw`^\.\./(?!\.\./)`,
+  message: "A screen does not import another screen: open it by tag, share code through ui/.",
+};
+const NO_SHELL = {
+  regex: String.raw`(^|/)shell/`,
+  message: "Screens do not import the shell: navigation and overlays are in ui/.",
+};
+
+const restrict = (...patterns) => ({ "no-restricted-imports": ["error", { patterns }] });
+
 export default tseslint.config(
   { ignores: ["dist/", "node_modules/", "test-results/", "playwright-report/", ".bench/", ".e2e-app*/"] },
   ...tseslint.configs.strict,
@@ -14,6 +35,26 @@ export default tseslint.config(
     rules: {
       "@typescript-eslint/no-non-null-assertion": "off",
     },
+  },
+  {
+    files: ["src/**/*.ts"],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      // A promise is awaited, returned or marked with `void`: a failure is never dropped unseen.
+      "@typescript-eslint/no-floating-promises": "error",
+      "@typescript-eslint/no-misused-promises": "error",
+      "@typescript-eslint/await-thenable": "error",
+    },
+  },
+  {
+    files: ["src/service/**/*.ts", "src/format/**/*.ts", "src/platform/**/*.ts"],
+    rules: restrict(LOWER_LAYERS),
+  },
+  { files: ["src/ui/**/*.ts"], rules: restrict(NO_SHELL_OR_PAGES) },
+  {
+    files: ["src/pages/**/*.ts"],
+    ignores: ["src/pages/**/*.test.ts"],
+    rules: restrict(NO_OTHER_PAGE, NO_SHELL),
   },
   {
     files: ["**/*.test.ts", "e2e/**/*.ts", "scripts/**", "demo-site/**"],

@@ -1,4 +1,4 @@
-// The whole check, in order: typecheck, lint, unit and demo-site tests, component tests in Chromium,
+// The whole check, in order: typecheck, lint, formatting, unit and demo-site tests, component tests in Chromium,
 // a production build and the end-to-end tests against the demo site. Stops at the first failing step.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
@@ -40,6 +40,7 @@ function playwrightCounts(file) {
 const steps = [
   ["typecheck", bin("tsc"), ["--noEmit"]],
   ["lint", bin("eslint"), ["."]],
+  ["formatting", bin("prettier"), ["--check", "."]],
   [
     "unit tests",
     bin("vitest"),

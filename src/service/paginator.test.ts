@@ -39,8 +39,27 @@ describe("Paginator", () => {
   it.each([
     ["a further page", [[2, 5, "idle"]], [2], [5], 2],
     ["an empty page ends the list", [[2, 0, "done"]], [2], [0], 2],
-    ["a failed page is asked for again, not skipped", [[2, undefined, "failed"], [2, 4, "idle"]], [2, 2], [4], 2],
-    ["pages in order to the end", [[2, 3, "idle"], [3, 3, "idle"], [4, 0, "done"]], [2, 3, 4], [3, 3, 0], 4],
+    [
+      "a failed page is asked for again, not skipped",
+      [
+        [2, undefined, "failed"],
+        [2, 4, "idle"],
+      ],
+      [2, 2],
+      [4],
+      2,
+    ],
+    [
+      "pages in order to the end",
+      [
+        [2, 3, "idle"],
+        [3, 3, "idle"],
+        [4, 0, "done"],
+      ],
+      [2, 3, 4],
+      [3, 3, 0],
+      4,
+    ],
   ] as const)("%s", async (_case, steps, asked, rows, lastPage) => {
     const run = list();
     for (const [page, reply, state] of steps) {

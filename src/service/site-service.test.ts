@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeHttp, json, post, raw } from "../testing/fake-http";
+import { post, postList } from "../testing/builders";
+import { FakeHttp, json, raw } from "../testing/fake-http";
 import { SiteService } from "./site-service";
 
 const BASE = "https://site.test/";
@@ -170,9 +171,9 @@ describe("SiteService state", () => {
 
   it("pages the recent posts: appends further pages and reports the end without changing the counter", async () => {
     const { http, site } = setup();
-    http.on("page=1&", json({ count: 2, posts: [post({ id: 1 }), post({ id: 2 })] }));
-    http.on("page=2&", json({ count: 1, posts: [post({ id: 3 })] }));
-    http.on("page=3&", json({ count: 0, posts: [] }));
+    http.on("page=1&", json(postList(post({ id: 1 }), post({ id: 2 }))));
+    http.on("page=2&", json(postList(post({ id: 3 }))));
+    http.on("page=3&", json(postList()));
     await site.getRecentPosts();
     site.filter.page = 2;
     expect(await site.loadMorePosts()).toBe(false);

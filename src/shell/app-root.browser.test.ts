@@ -1,7 +1,7 @@
 import { menuController } from "@ionic/core/components";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { json, post } from "../testing/fake-http";
-import { FakeHttp } from "../testing/fake-http";
+import { category, categoryIndex, post, postList } from "../testing/builders";
+import { FakeHttp, json } from "../testing/fake-http";
 import { mountApp } from "../testing/mount-app";
 
 let unmount: (() => void) | undefined;
@@ -17,11 +17,8 @@ const siteWith = (settings: Record<string, unknown> = {}) =>
       "admin-ajax",
       json({ blocks: [], settings: { show_recent: "1", layout_style: "list", ...settings }, pages: {} }),
     )
-    .on("get_recent_posts", json({ count: 1, posts: [post({ id: 1, title: "First post" })] }))
-    .on(
-      "get_category_index",
-      json({ categories: [{ id: 3, title: "Food &amp; Drink", slug: "food", parent: 0 }] }),
-    );
+    .on("get_recent_posts", json(postList(post({ id: 1, title: "First post" }))))
+    .on("get_category_index", json(categoryIndex(category(3, "food", { title: "Food &amp; Drink" }))));
 
 const menu = (id: string) => document.querySelector<HTMLIonMenuElement>(`ion-menu[menu-id=${id}]`)!;
 const homeMenuButton = () => document.querySelector("home-page ion-menu-button")!;

@@ -70,7 +70,11 @@ export class TutorialPage extends Screen {
     `;
   }
 
-  protected override async firstUpdated(): Promise<void> {
+  protected override firstUpdated(): void {
+    void this.mountSlides();
+  }
+
+  private async mountSlides(): Promise<void> {
     const { createSwiper } = await import("../ui/swiper");
     const container = this.querySelector<HTMLElement>(".tutorial-slides");
     if (!container || !this.isConnected) return;

@@ -48,20 +48,3 @@ export class FakeHttp implements Http {
     return typeof answer === "function" ? answer(request) : answer;
   }
 }
-
-/** A post record of the site's shape, with only what a test names. */
-export function post(fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: 1,
-    title: "A post",
-    content: "<p>Body</p>",
-    date: "2024-01-10 12:00:00",
-    modified: "2024-01-10 12:00:00",
-    url: "https://site.test/a-post/",
-    attachments: [],
-    author: { name: "Ada" },
-    categories: [{ id: 3, title: "Nutrition", slug: "nutrition", parent: 0 }],
-    comments: [],
-    ...fields,
-  };
-}

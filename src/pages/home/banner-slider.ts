@@ -43,8 +43,12 @@ export class BannerSlider extends LitElement {
     </div>`;
   }
 
-  protected override async updated(changed: Map<string, unknown>): Promise<void> {
-    if (!changed.has("items")) return;
+  protected override updated(changed: Map<string, unknown>): void {
+    if (changed.has("items")) void this.mountSwiper();
+  }
+
+  /** Swiper is loaded with the first slider, so the slides are built once its code is in. */
+  private async mountSwiper(): Promise<void> {
     this.swiper?.destroy(true, false);
     this.swiper = undefined;
     const container = this.querySelector<HTMLElement>(".swiper");

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeHttp, json, post } from "../../testing/fake-http";
+import { post, postList } from "../../testing/builders";
+import { FakeHttp, json } from "../../testing/fake-http";
 import { mountApp } from "../../testing/mount-app";
 import type { PostPage } from "./post-page";
 
@@ -23,7 +24,7 @@ async function openPost(http = new FakeHttp()) {
   http
     .on("admin-ajax", json({ blocks: [], settings: { related_layout_style: "list" }, pages: {} }))
     .on("get_post", json({ status: "ok", post: shown }))
-    .on("get_category_posts", json({ count: 1, posts: [post({ id: 8 })] }));
+    .on("get_category_posts", json(postList(post({ id: 8 }))));
   const app = mountApp({ stored: { hasSeenTutorial: "true" }, phone: true, http });
   unmount = app.unmount;
   await vi.waitFor(() => expect(app.http.sent.length).toBeGreaterThanOrEqual(3));
@@ -150,10 +151,7 @@ describe("PostPage", () => {
   });
 
   it("opens a notification's category on the main stack with its title", async () => {
-    const http = new FakeHttp().on(
-      "get_category_posts",
-      json({ count: 1, posts: [post({ id: 3, title: "Cat post" })] }),
-    );
+    const http = new FakeHttp().on("get_category_posts", json(postList(post({ id: 3, title: "Cat post" }))));
     const app = mountApp({ stored: { hasSeenTutorial: "true" }, http });
     unmount = app.unmount;
     await vi.waitFor(() => expect(document.querySelector("home-page")).not.toBeNull());

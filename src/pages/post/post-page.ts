@@ -235,7 +235,9 @@ export class PostPage extends Screen {
   /** The thumbnail rows leave out the post on screen; the other layouts show every related post. */
   private relatedShown(): Post[] {
     const posts = this.relatedPosts?.posts ?? [];
-    return services().site.settings?.related_layout_style === "thumbnail" ? posts.filter((post) => post.id !== this.post.post?.id) : posts;
+    return services().site.settings?.related_layout_style === "thumbnail"
+      ? posts.filter((post) => post.id !== this.post.post?.id)
+      : posts;
   }
 
   handlePostResults(reply: PostReply | undefined): void {

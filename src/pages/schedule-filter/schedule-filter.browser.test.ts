@@ -13,9 +13,10 @@ import { provideServices } from "../../app-services";
 import "../../shell/screens";
 import { openModal } from "../../ui/modals";
 import { registerToolkit } from "../../shell/toolkit";
+import { category } from "../../testing/builders";
 import { FakeHttp, json } from "../../testing/fake-http";
 
-const cat = (id: number, slug: string, title = slug.toUpperCase()) => ({ id, title, slug, parent: 0 });
+const cat = (id: number, slug: string, title = slug.toUpperCase()) => category(id, slug, { title });
 const A = cat(1, "a");
 const B = cat(2, "b", 'Sleep &amp; <b>Rest</b><img src="x" onerror="window.hacked = 1">');
 const C = cat(3, "c");

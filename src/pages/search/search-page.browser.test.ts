@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import type { HttpReply } from "../../service/http";
 import { pushScreen, type NavStack } from "../../ui/navigation";
-import { FakeHttp, json, post } from "../../testing/fake-http";
+import { post, postList } from "../../testing/builders";
+import { FakeHttp, json } from "../../testing/fake-http";
 import { mountApp } from "../../testing/mount-app";
 import type { SearchPage } from "./search-page";
 
@@ -47,7 +48,7 @@ const key = (text: string, page: number) => `${text}\u0000${page}`;
 
 /** A search reply: one post per title. */
 const found = (...titles: string[]) =>
-  json({ count: titles.length, posts: titles.map((title, i) => post({ id: 100 + i, title })) });
+  json(postList(...titles.map((title, i) => post({ id: 100 + i, title }))));
 
 const screen = () => document.querySelector<SearchPage>("search-page")!;
 const titles = () => Array.from(screen().querySelectorAll(".result-title"), (el) => el.textContent!.trim());
@@ -205,7 +206,7 @@ describe("SearchPage", () => {
   it("pages a text until a further page has count 0, then starts over at page 1 for a new text", async () => {
     const held = await openSearch();
     await type("fibre");
-    await held.answer("fibre", 1, json({ count: 0, posts: [] }));
+    await held.answer("fibre", 1, json(postList()));
     expect(screen().querySelector(".no-stories")!.textContent).toBe("No Stories found!");
     // The first page's count is not looked at: the control is there to ask for page 2.
     reachEnd();
@@ -213,7 +214,7 @@ describe("SearchPage", () => {
     expect(titles()).toEqual(["Late fibre"]);
     expect(screen().querySelector(".no-stories")).toBeNull();
     const complete = reachEnd();
-    await held.answer("fibre", 3, json({ count: 0, posts: [] }));
+    await held.answer("fibre", 3, json(postList()));
     expect(complete).toHaveBeenCalled();
     expect(control()).toBeNull();
     expect(titles()).toEqual(["Late fibre"]);
@@ -278,7 +279,7 @@ describe("SearchPage", () => {
   ])("tapping a result opens the post %s", async (_, categories, params) => {
     const held = await openSearch();
     await type("kale");
-    await held.answer("kale", 1, json({ count: 1, posts: [post({ id: 7, categories })] }));
+    await held.answer("kale", 1, json(postList(post({ id: 7, categories }))));
     screen().querySelector<HTMLElement>(".search-result")!.click();
     await vi.waitFor(async () => expect((await tabNav().getActive())?.component).toBe("post-page"));
     const opened = (await tabNav().getActive())!.element as HTMLElement & { params?: unknown };
@@ -301,7 +302,7 @@ describe("SearchPage", () => {
 
   it("shows a reply it is opened with at once, and pages on from it", async () => {
     const held = await openSearch();
-    const searchResults = { count: 1, posts: [post({ title: "Given one" })] };
+    const searchResults = postList(post({ title: "Given one" }));
     await pushScreen(tabNav(), "search-page", { searchResults, searchKey: "given" });
     await vi.waitFor(() => expect(document.querySelectorAll("search-page")).toHaveLength(2));
     const opened = document.querySelectorAll<SearchPage>("search-page")[1]!;

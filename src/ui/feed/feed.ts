@@ -32,8 +32,7 @@ export function postFeed(settings: Settings | undefined, feed: Feed) {
   const thumbnails = settings?.related_layout_style === "thumbnail" ? feed.thumbnails : undefined;
   return html`<div class=${feed.className} style=${styleMap({ padding: settings?.post_padding || null })}>
     ${postLayout(feed.layout, feed.posts, context)}
-    ${thumbnails ? postLayout("thumbnail", thumbnails, context) : nothing}
-    ${feed.end ?? nothing}
+    ${thumbnails ? postLayout("thumbnail", thumbnails, context) : nothing} ${feed.end ?? nothing}
   </div>`;
 }
 

@@ -1,7 +1,7 @@
 import { render } from "lit";
 import { describe, expect, it } from "vitest";
 import { readPost } from "../../service/records";
-import { post } from "../../testing/fake-http";
+import { post } from "../../testing/builders";
 import { postLayout, PLACEHOLDER_PICTURE } from "./post-layouts";
 
 const MEDIUM = "https://site.test/m.jpg";
