@@ -20,4 +20,10 @@ export abstract class Screen extends LitElement {
 
   /** Runs once, when the screen is first attached with its parameters: where it sends its first requests. */
   protected start(): void {}
+
+  /** A reply that arrives after the screen has left its stack resolves with undefined, so that it touches nothing. */
+  protected async whileShown<T>(request: Promise<T>): Promise<T | undefined> {
+    const reply = await request;
+    return this.isConnected ? reply : undefined;
+  }
 }

@@ -49,11 +49,9 @@ export class CategoryPostPage extends Screen {
     this.categoryId = this.params.id;
     this.name = text(this.params.title) || undefined;
     this.page = 1;
-    void services()
-      .site.getCategoryPost(this.categoryId, 1)
-      .then((reply) => {
-        if (this.isConnected && reply) this.posts = reply;
-      });
+    void this.whileShown(services().site.getCategoryPost(this.categoryId, 1)).then((reply) => {
+      if (reply) this.posts = reply;
+    });
   }
 
   override render() {

@@ -96,9 +96,7 @@ export class PostPage extends Screen {
     this.post = { post: readPost(isRecord(this.params) ? this.params : {}) };
     this.postId = this.params.id;
     this.form = {};
-    void services()
-      .site.getPost(this.postId)
-      .then((reply) => this.handlePostResults(reply));
+    void this.whileShown(services().site.getPost(this.postId)).then((reply) => this.handlePostResults(reply));
   }
 
   override disconnectedCallback(): void {
@@ -241,16 +239,14 @@ export class PostPage extends Screen {
   }
 
   handlePostResults(reply: PostReply | undefined): void {
-    if (!this.isConnected || !reply?.post) return;
+    if (!reply?.post) return;
     const cleaned = cleanPostReply(reply);
     this.post = cleaned;
     const category = cleaned.post!.categories[0];
     if (!category) return;
-    void services()
-      .site.getRelatedPosts(category.id)
-      .then((related) => {
-        if (this.isConnected && related) this.relatedPosts = this.handlePost(related);
-      });
+    void this.whileShown(services().site.getRelatedPosts(category.id)).then((related) => {
+      if (related) this.relatedPosts = this.handlePost(related);
+    });
   }
 
   handlePost(reply: PostList): PostList {
@@ -263,9 +259,15 @@ export class PostPage extends Screen {
 
   async submit(): Promise<void> {
     if (!this.validateForm()) return;
-    const reply = await services().site.submitComment(
-      { content: this.form.content ?? "", nickname: this.form.nickname ?? "", email: this.form.email ?? "" },
-      this.postId,
+    const reply = await this.whileShown(
+      services().site.submitComment(
+        {
+          content: this.form.content ?? "",
+          nickname: this.form.nickname ?? "",
+          email: this.form.email ?? "",
+        },
+        this.postId,
+      ),
     );
     this.handleResults(reply);
   }
@@ -288,7 +290,7 @@ export class PostPage extends Screen {
 
   /** No reply at all (the site could not be read) shows nothing and keeps the form as typed. */
   handleResults(reply: CommentResult | undefined): void {
-    if (!reply || !this.isConnected) return;
+    if (!reply) return;
     const { functions } = services();
     if (reply.error) {
       functions.showAlert("error", reply.error);

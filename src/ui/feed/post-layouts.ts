@@ -45,7 +45,6 @@ export function postLayout(
   }
 }
 
-/** Cards act as buttons: Enter and Space open them as a tap does. */
 function activateOnKey(event: KeyboardEvent, action: () => void): void {
   if (event.key !== "Enter" && event.key !== " ") return;
   event.preventDefault();
@@ -97,30 +96,38 @@ function media(found: { url: string; video: boolean } | undefined, index: number
   return found.video ? video(found.url) : picture(found.url, index, context, true);
 }
 
+/** A card acts as a button: Enter and Space open it as a tap does. */
+function card(post: Post, className: string, context: LayoutContext, media: unknown, body: unknown) {
+  return html`<article
+    class=${className}
+    role="button"
+    tabindex="0"
+    style=${styleMap({ borderRadius: context.radius || null })}
+    @click=${() => context.open(post)}
+    @keydown=${(event: KeyboardEvent) => activateOnKey(event, () => context.open(post))}
+  >
+    <div class="post-media">${media}</div>
+    <div class="post-card-body">${body}</div>
+  </article>`;
+}
+
+const clockDate = (post: Post) =>
+  html`<p class="post-date">
+    <ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(post.date)}
+  </p>`;
+
 function gridLayout(posts: readonly Post[], context: LayoutContext) {
   if (posts.length === 0) return nothing;
   return html`<div class="post-grid">
-    ${repeat(
-      posts,
-      postKey,
-      (post, index) => html`
-        <article
-          class="post-card"
-          role="button"
-          tabindex="0"
-          style=${styleMap({ borderRadius: context.radius || null })}
-          @click=${() => context.open(post)}
-          @keydown=${(event: KeyboardEvent) => activateOnKey(event, () => context.open(post))}
-        >
-          <div class="post-media">${media(leadMedia(post), index, context)}</div>
-          <div class="post-card-body">
-            <h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
-            <p class="post-date">
-              <ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(post.date)}
-            </p>
-          </div>
-        </article>
-      `,
+    ${repeat(posts, postKey, (post, index) =>
+      card(
+        post,
+        "post-card",
+        context,
+        media(leadMedia(post), index, context),
+        html`<h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
+          ${clockDate(post)}`,
+      ),
     )}
   </div>`;
 }
@@ -141,25 +148,15 @@ function fullWidthPictures(post: Post, index: number, context: LayoutContext) {
 
 function fullWidthLayout(posts: readonly Post[], context: LayoutContext) {
   return html`<div class="post-columns">
-    ${repeat(
-      posts,
-      postKey,
-      (post, index) => html`
-        <article
-          class="post-card post-card-large"
-          role="button"
-          tabindex="0"
-          style=${styleMap({ borderRadius: context.radius || null })}
-          @click=${() => context.open(post)}
-          @keydown=${(event: KeyboardEvent) => activateOnKey(event, () => context.open(post))}
-        >
-          <div class="post-media">${fullWidthPictures(post, index, context)}</div>
-          <div class="post-card-body">
-            <h2 class="post-title" elementtiming=${timing(index)}>${title(post)}</h2>
-            <p class="post-date small">${timeAgo(post.date)}</p>
-          </div>
-        </article>
-      `,
+    ${repeat(posts, postKey, (post, index) =>
+      card(
+        post,
+        "post-card post-card-large",
+        context,
+        fullWidthPictures(post, index, context),
+        html`<h2 class="post-title" elementtiming=${timing(index)}>${title(post)}</h2>
+          <p class="post-date small">${timeAgo(post.date)}</p>`,
+      ),
     )}
   </div>`;
 }
@@ -179,9 +176,7 @@ function listLayout(posts: readonly Post[], context: LayoutContext) {
         >
           <ion-label class="ion-text-wrap">
             <h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
-            <p class="post-date">
-              <ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(post.date)}
-            </p>
+            ${clockDate(post)}
           </ion-label>
         </ion-item>
       `,
@@ -204,9 +199,7 @@ function thumbnailLayout(posts: readonly Post[], context: LayoutContext) {
           <ion-label class="ion-text-wrap">
             <h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
             <p class="post-author">By ${post.author.name}</p>
-            <p class="post-date">
-              <ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(post.date)}
-            </p>
+            ${clockDate(post)}
           </ion-label>
         </ion-item>
       `,
