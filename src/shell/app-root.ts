@@ -83,7 +83,7 @@ export class AppRoot extends LitElement {
                       class="menu-home"
                       @click=${() => void this.closeMenuThen(() => this.goHome())}
                     >
-                      <ion-icon slot="start" name="home"></ion-icon>
+                      <ion-icon slot="start" name="home" aria-hidden="true"></ion-icon>
                       <ion-label>Home</ion-label>
                     </ion-item>
                     <ion-list-header><ion-label>Categories</ion-label></ion-list-header>
@@ -106,7 +106,7 @@ export class AppRoot extends LitElement {
                       class="menu-support"
                       @click=${() => void this.closeMenuThen(() => this.support())}
                     >
-                      <ion-icon slot="start" name="mail"></ion-icon>
+                      <ion-icon slot="start" name="mail" aria-hidden="true"></ion-icon>
                       <ion-label>Support</ion-label>
                     </ion-item>
                   </ion-list>

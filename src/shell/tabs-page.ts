@@ -27,7 +27,7 @@ export class TabsPage extends Screen {
         </ion-tab>
         <ion-tab-bar slot="bottom">
           <ion-tab-button tab=${HOME_TAB_SEGMENT}>
-            <ion-icon name="home"></ion-icon>
+            <ion-icon name="home" aria-hidden="true"></ion-icon>
             <ion-label>Home</ion-label>
           </ion-tab-button>
         </ion-tab-bar>

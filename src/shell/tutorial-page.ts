@@ -60,7 +60,7 @@ export class TutorialPage extends Screen {
               <h2 class="slide-title">Let's Build wellness together</h2>
               <ion-button fill="clear" size="large" class="continue" @click=${() => void this.startApp()}>
                 Continue
-                <ion-icon slot="end" name="arrow-forward"></ion-icon>
+                <ion-icon slot="end" name="arrow-forward" aria-hidden="true"></ion-icon>
               </ion-button>
             </div>
           </div>

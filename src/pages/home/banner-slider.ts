@@ -3,6 +3,7 @@ import { customElement, property } from "lit/decorators.js";
 import { styleMap } from "lit/directives/style-map.js";
 import type { Swiper } from "swiper";
 import type { BlockItem } from "../../service/settings";
+import { bannerLabel } from "./banner-label";
 import type { BlockContext } from "./home-blocks";
 
 const ADVANCE_MS = 5800;
@@ -26,7 +27,12 @@ export class BannerSlider extends LitElement {
         ${this.items.map(
           (item) =>
             html`<div class="swiper-slide">
-              <button class="block-item" type="button" @click=${() => this.context?.goto(item)}>
+              <button
+                class="block-item"
+                type="button"
+                aria-label=${bannerLabel(item)}
+                @click=${() => this.context?.goto(item)}
+              >
                 <img
                   src=${item.image}
                   alt=""

@@ -1,6 +1,7 @@
 import { html, nothing } from "lit";
 import { styleMap } from "lit/directives/style-map.js";
 import type { Block, BlockItem } from "../../service/settings";
+import { bannerLabel } from "./banner-label";
 import "./banner-slider";
 
 export interface BlockContext {
@@ -29,7 +30,14 @@ function item(item: BlockItem, block: Block, context: BlockContext, endsSpinner:
       />`
     : html`<img src=${item.image} alt="" style=${style} loading="lazy" />`;
   return item.description === "post"
-    ? html`<button class="block-item" type="button" @click=${() => context.goto(item)}>${picture}</button>`
+    ? html`<button
+        class="block-item"
+        type="button"
+        aria-label=${bannerLabel(item)}
+        @click=${() => context.goto(item)}
+      >
+        ${picture}
+      </button>`
     : html`<span class="block-item inert">${picture}</span>`;
 }
 

@@ -45,14 +45,14 @@ export class HomePage extends Screen {
           <ion-title>HOME</ion-title>
           <ion-buttons slot="end">
             <ion-button class="search-button" aria-label="Search" @click=${() => void this.getSearch()}>
-              <ion-icon slot="icon-only" name="search"></ion-icon>
+              <ion-icon slot="icon-only" name="search" aria-hidden="true"></ion-icon>
             </ion-button>
             <ion-button
               class="filter-button"
               aria-label="Notification choices"
               @click=${() => void this.presentFilter()}
             >
-              <ion-icon slot="icon-only" name="options"></ion-icon>
+              <ion-icon slot="icon-only" name="options" aria-hidden="true"></ion-icon>
             </ion-button>
           </ion-buttons>
         </ion-toolbar>
@@ -128,7 +128,7 @@ export class HomePage extends Screen {
 
   async presentFilter(): Promise<void> {
     const { openModal } = await import("../../ui/modals");
-    await openModal("schedule-filter");
+    await openModal("schedule-filter", "Settings");
   }
 }
 

@@ -132,7 +132,9 @@ export class PostPage extends Screen {
           }
         </div>
         <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-          <ion-fab-button aria-label="Share"><ion-icon name="share-social"></ion-icon></ion-fab-button>
+          <ion-fab-button aria-label="Share"
+            ><ion-icon name="share-social" aria-hidden="true"></ion-icon
+          ></ion-fab-button>
           <ion-fab-list side="top">
             ${SHARE_BUTTONS.map(
               (button) =>
@@ -142,7 +144,7 @@ export class PostPage extends Screen {
                   aria-label=${button.network}
                   @click=${(event: Event) => void this.shareWith(button.handler, button.network, event)}
                 >
-                  <ion-icon name=${button.icon}></ion-icon>
+                  <ion-icon name=${button.icon} aria-hidden="true"></ion-icon>
                 </ion-fab-button>`,
             )}
           </ion-fab-list>

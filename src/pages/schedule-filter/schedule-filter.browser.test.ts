@@ -70,7 +70,7 @@ const shown = () =>
 
 /** Opens the screen as the home feed does and waits until it shows the expected toggles. */
 async function open(expected: boolean[]): Promise<Modal> {
-  const modal = { closed: openModal("schedule-filter") };
+  const modal = { closed: openModal("schedule-filter", "Settings") };
   await vi.waitFor(() =>
     expect(document.querySelector("ion-modal.show-modal schedule-filter")).not.toBeNull(),
   );
