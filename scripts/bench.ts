@@ -7,6 +7,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright";
+import { lighthouseFigures } from "./bench-lighthouse";
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from "./chromium";
 
 const RUNS = 5;
@@ -56,6 +57,7 @@ const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 const times: number[] = [];
 let beforeTitle: string[] = [];
 let scroll = { forcedLayouts: -1, medianFrame: 0, frames: 0 };
+let lighthouse: Awaited<ReturnType<typeof lighthouseFigures>> | undefined;
 try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -91,6 +93,7 @@ try {
     await context.close();
   }
   scroll = await scrollLongPost();
+  lighthouse = await lighthouseFigures(executablePath, app);
 } finally {
   await browser.close();
   server.kill("SIGTERM");
@@ -198,3 +201,16 @@ console.log(
   `scrolling the longest post (20 wheel steps): ${scroll.forcedLayouts} forced layouts [goal 0], ` +
     `median frame ${scroll.medianFrame.toFixed(1)} ms over ${scroll.frames} frames`,
 );
+
+if (lighthouse) {
+  const { home, post } = lighthouse;
+  console.log(
+    `Lighthouse mobile, home feed (median of ${home.scores.length}): performance ${home.score} [goal >= 95] ` +
+      `(runs ${home.scores.join(", ")}), LCP ${(home.lcp / 1000).toFixed(2)} s [goal <= 2.0 s], ` +
+      `TBT ${home.tbt.toFixed(0)} ms, CLS ${home.cls.toFixed(3)} (worst ${home.clsWorst.toFixed(3)}) [goal <= 0.05]`,
+  );
+  console.log(
+    `Lighthouse mobile, feed to first post (timespan, median): TBT ${post.tbt.toFixed(0)} ms, ` +
+      `CLS ${post.cls.toFixed(3)} (worst ${post.clsWorst.toFixed(3)}) [goal <= 0.05]`,
+  );
+}

@@ -25,7 +25,7 @@ export class BannerSlider extends LitElement {
     return html`<div class="swiper">
       <div class="swiper-wrapper">
         ${this.items.map(
-          (item) =>
+          (item, index) =>
             html`<div class="swiper-slide">
               <button
                 class="block-item"
@@ -37,6 +37,8 @@ export class BannerSlider extends LitElement {
                   src=${item.image}
                   alt=""
                   style=${style}
+                  fetchpriority=${index === 0 ? "high" : "auto"}
+                  loading=${index === 0 ? "eager" : "lazy"}
                   data-ends-spinner
                   @load=${() => this.context?.pictureDone()}
                   @error=${() => this.context?.pictureDone()}
@@ -53,12 +55,17 @@ export class BannerSlider extends LitElement {
     if (changed.has("items")) void this.mountSwiper();
   }
 
-  /** Swiper is loaded with the first slider, so the slides are built once its code is in. */
+  /**
+   * Swiper is loaded with the first slider. The first slide already shows as it will under Swiper,
+   * so Swiper waits until that picture is painted and the page is idle: building the slides
+   * earlier would hold up the first picture on a slow phone.
+   */
   private async mountSwiper(): Promise<void> {
     this.swiper?.destroy(true, false);
     this.swiper = undefined;
     const container = this.querySelector<HTMLElement>(".swiper");
     if (!container || this.items.length === 0) return;
+    await firstPictureShown(container);
     const { createSwiper } = await import("../../ui/swiper");
     if (!this.isConnected || container !== this.querySelector(".swiper")) return;
     this.swiper = createSwiper(container, {
@@ -73,6 +80,19 @@ export class BannerSlider extends LitElement {
     this.swiper?.destroy(true, false);
     this.swiper = undefined;
   }
+}
+
+function firstPictureShown(container: HTMLElement): Promise<void> {
+  const picture = container.querySelector("img");
+  const loaded =
+    !picture || picture.complete
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => {
+          picture.addEventListener("load", () => resolve(), { once: true });
+          picture.addEventListener("error", () => resolve(), { once: true });
+        });
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+  return loaded.then(() => new Promise<void>((resolve) => idle(() => resolve(), { timeout: 1500 })));
 }
 
 declare global {
