@@ -36,6 +36,29 @@ function packagedAssets(): Plugin {
   };
 }
 
+/**
+ * The site's connections are opened while the app's code is still on its way: its replies and
+ * pictures are what the first screen waits for. Replies are fetched without credentials and
+ * pictures with them, and browsers keep the two in separate connections.
+ */
+function siteConnections(siteUrl: string): Plugin {
+  return {
+    name: "site-connections",
+    transformIndexHtml() {
+      if (!/^https?:/.test(siteUrl)) return [];
+      const origin = new URL(siteUrl).origin;
+      return [
+        {
+          tag: "link",
+          attrs: { rel: "preconnect", href: origin, crossorigin: "anonymous" },
+          injectTo: "head",
+        },
+        { tag: "link", attrs: { rel: "preconnect", href: origin }, injectTo: "head" },
+      ];
+    },
+  };
+}
+
 export default defineConfig(({ command }) => {
   const settings = readBuildSettings(process.env);
   // A real site in development may send no CORS headers: reach it through the dev server instead.
@@ -44,7 +67,7 @@ export default defineConfig(({ command }) => {
   return {
     base: "./",
     define: { __APP_CONFIG__: JSON.stringify({ ...settings, siteUrl }) },
-    plugins: [packagedAssets()],
+    plugins: [packagedAssets(), siteConnections(siteUrl)],
     optimizeDeps: { include: TOOLKIT_DEPS },
     build: { assetsDir: "chunks", target: "es2022", sourcemap: false },
     server: {
