@@ -1,7 +1,8 @@
 import { cpSync, createReadStream, existsSync, statSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
-import { readBuildSettings } from "./scripts/build-settings.ts";
+import { readBuildSettings, type BuildSettings } from "./scripts/build-settings.ts";
+import { contentPolicy } from "./scripts/content-policy.ts";
 import { TOOLKIT_DEPS } from "./scripts/toolkit-deps.ts";
 
 const assetsDir = resolve(import.meta.dirname, "src/assets");
@@ -59,6 +60,21 @@ function siteConnections(siteUrl: string): Plugin {
   };
 }
 
+/** The built app carries its content security policy; the dev server's live reload could not run under it. */
+function securityPolicy(settings: BuildSettings): Plugin {
+  return {
+    name: "security-policy",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { "http-equiv": "Content-Security-Policy", content: contentPolicy(settings) },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
+
 export default defineConfig(({ command }) => {
   const settings = readBuildSettings(process.env);
   // A real site in development may send no CORS headers: reach it through the dev server instead.
@@ -67,7 +83,7 @@ export default defineConfig(({ command }) => {
   return {
     base: "./",
     define: { __APP_CONFIG__: JSON.stringify({ ...settings, siteUrl }) },
-    plugins: [packagedAssets(), siteConnections(siteUrl)],
+    plugins: [packagedAssets(), siteConnections(siteUrl), securityPolicy({ ...settings, siteUrl })],
     optimizeDeps: { include: TOOLKIT_DEPS },
     build: { assetsDir: "chunks", target: "es2022", sourcemap: false },
     server: {

@@ -43,6 +43,8 @@ export async function seenTutorial(page: Page): Promise<void> {
   });
 }
 
+const BROWSER_POLICY_LINES = /^(Refused to execute inline event handler|Executing inline event handler violates|Refused to set the document's base URI|Setting the document's base URI)/;
+
 export const test = base.extend<{ site: DemoSite; errors: string[] }>({
   site: async ({ page }, use) => {
     const site = new DemoSite(page);
@@ -53,10 +55,26 @@ export const test = base.extend<{ site: DemoSite; errors: string[] }>({
   errors: [
     async ({ page }, use) => {
       const errors: string[] = [];
+      // The app runs under its content security policy; anything it blocks is a fault of the app.
+      // Parsing hostile HTML into an inert document to sanitise it (nothing of it is run or shown)
+      // makes Chromium report its handlers and base address to the page's document; a handler
+      // blocked on an element that reached the page is reported to that element.
+      await page.addInitScript(() =>
+        document.addEventListener("securitypolicyviolation", (event) => {
+          const inertParse =
+            event.target === document &&
+            (event.effectiveDirective === "script-src-attr" || event.effectiveDirective === "base-uri");
+          if (inertParse) return;
+          console.error(`content security policy: ${event.effectiveDirective} blocked ${event.blockedURI}`);
+        }),
+      );
       page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
       page.on("console", (message) => {
-        // The browser's own log line for a failed request is the site's doing, not the app's.
-        if (message.type() === "error" && !message.text().startsWith("Failed to load resource")) {
+        // The browser's own log line for a failed request is the site's doing, not the app's; its
+        // lines for policy reports are told apart by the listener above.
+        const text = message.text();
+        const browserLine = text.startsWith("Failed to load resource") || BROWSER_POLICY_LINES.test(text);
+        if (message.type() === "error" && !browserLine) {
           errors.push(`console error: ${message.text()}`);
         }
       });

@@ -1,0 +1,42 @@
+import type { BuildSettings } from "./build-settings";
+
+/** The push service's own hosts, which its device client speaks to from inside the phone shells. */
+const PUSH_HOSTS = ["https://onesignal.com", "https://api.onesignal.com"];
+const MAPS_SCRIPT_HOST = "https://maps.googleapis.com";
+
+const originOf = (address: string): string | undefined => {
+  try {
+    const { protocol, origin } = new URL(address);
+    return protocol === "https:" || protocol === "http:" ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The content security policy of the built app. Only the app's own scripts run (and the maps
+ * script once a maps key is set); the only frames are the video player's; the app speaks only
+ * to the site, the video API and the push service. Pictures and videos come from anywhere over
+ * https, as posts name them, and from the site itself when it is served over plain http (the demo).
+ * Styles may be inline: the toolkit writes its components' styles at run time.
+ */
+export function contentPolicy(settings: BuildSettings): string {
+  const site = originOf(settings.siteUrl);
+  const youtube = originOf(settings.youtubeApiUrl);
+  const maps = settings.mapsApiKey ? [MAPS_SCRIPT_HOST] : [];
+  const media = ["'self'", "https:", "data:", "blob:", ...(site?.startsWith("http:") ? [site] : [])];
+  const directives: [string, string[]][] = [
+    ["default-src", ["'self'"]],
+    ["script-src", ["'self'", ...maps]],
+    ["style-src", ["'self'", "'unsafe-inline'", ...(maps.length ? ["https://fonts.googleapis.com"] : [])]],
+    ["img-src", media],
+    ["media-src", media],
+    ["font-src", ["'self'", "data:", ...(maps.length ? ["https://fonts.gstatic.com"] : [])]],
+    ["frame-src", [`https://${settings.youtubeEmbedHost}`]],
+    ["connect-src", ["'self'", ...[site, youtube].filter((o): o is string => !!o), ...PUSH_HOSTS, ...maps]],
+    ["object-src", ["'none'"]],
+    ["base-uri", ["'self'"]],
+    ["form-action", ["'none'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${[...new Set(sources)].join(" ")}`).join("; ");
+}
