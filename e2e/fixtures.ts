@@ -43,7 +43,8 @@ export async function seenTutorial(page: Page): Promise<void> {
   });
 }
 
-const BROWSER_POLICY_LINES = /^(Refused to execute inline event handler|Executing inline event handler violates|Refused to set the document's base URI|Setting the document's base URI)/;
+const BROWSER_POLICY_LINES =
+  /^(Refused to execute inline event handler|Executing inline event handler violates|Refused to set the document's base URI|Setting the document's base URI)/;
 
 export const test = base.extend<{ site: DemoSite; errors: string[] }>({
   site: async ({ page }, use) => {
