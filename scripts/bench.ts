@@ -7,6 +7,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright";
+import { graveFindings, screens } from "../e2e/screens";
 import { lighthouseFigures } from "./bench-lighthouse";
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from "./chromium";
 
@@ -57,6 +58,7 @@ const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 const times: number[] = [];
 let beforeTitle: string[] = [];
 let scroll = { forcedLayouts: -1, medianFrame: 0, frames: 0 };
+const accessibility: [string, number][] = [];
 let lighthouse: Awaited<ReturnType<typeof lighthouseFigures>> | undefined;
 try {
   for (let run = 0; run < RUNS; run++) {
@@ -93,6 +95,13 @@ try {
     await context.close();
   }
   scroll = await scrollLongPost();
+  for (const screen of screens) {
+    const context = await browser.newContext({ baseURL: app, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await screen.open(page);
+    accessibility.push([screen.name, (await graveFindings(page, screen.scope)).length]);
+    await context.close();
+  }
   lighthouse = await lighthouseFigures(executablePath, app);
 } finally {
   await browser.close();
@@ -214,3 +223,8 @@ if (lighthouse) {
       `CLS ${post.cls.toFixed(3)} (worst ${post.clsWorst.toFixed(3)}) [goal <= 0.05]`,
   );
 }
+console.log(
+  `accessibility, critical and serious findings per screen: ` +
+    accessibility.map(([name, count]) => `${name} ${count}`).join(", ") +
+    "  [goal 0 each]",
+);

@@ -1,0 +1,94 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright";
+
+/** Marks the tutorial as seen before the app starts, as a returning reader's store would. */
+async function returning(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem("e2e-started")) {
+      localStorage.setItem("halvora:hasSeenTutorial", JSON.stringify("true"));
+      sessionStorage.setItem("e2e-started", "1");
+    }
+  });
+}
+
+async function openHome(page: Page): Promise<void> {
+  await returning(page);
+  await page.goto("/");
+  await page.locator("home-page .recent-posts .post-title").first().waitFor();
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await openHome(page);
+  await page.locator("home-page ion-menu-button").click();
+  await page.locator("ion-menu[menu-id=loggedOutMenu] .menu-category").first().waitFor();
+}
+
+export interface Screen {
+  name: string;
+  /** Opens the screen from a fresh start, as a reader would reach it. */
+  open(page: Page): Promise<void>;
+  /** What of the page is the screen. */
+  scope: string;
+}
+
+/** Every screen of the app, in the order a reader meets them. */
+export const screens: readonly Screen[] = [
+  {
+    name: "tutorial",
+    scope: "tutorial-page",
+    open: async (page) => {
+      await page.goto("/");
+      await page.locator("tutorial-page .swiper-slide").first().waitFor();
+    },
+  },
+  { name: "home feed", scope: "home-page", open: openHome },
+  { name: "side menu", scope: "ion-menu[menu-id=loggedOutMenu]", open: openMenu },
+  {
+    name: "category",
+    scope: "category-post-page",
+    open: async (page) => {
+      await openMenu(page);
+      await page.locator("ion-menu[menu-id=loggedOutMenu] .menu-category").first().click();
+      await page.locator("category-post-page .post-title").first().waitFor();
+    },
+  },
+  {
+    name: "post",
+    scope: "post-page",
+    open: async (page) => {
+      await openHome(page);
+      await page.locator("home-page .recent-posts .post-title").first().click();
+      await page.locator("post-page .post-heading").waitFor();
+      await page.locator("post-page .related .post-title").first().waitFor();
+    },
+  },
+  {
+    name: "search",
+    scope: "search-page",
+    open: async (page) => {
+      await openHome(page);
+      await page.locator("home-page .search-button").click();
+      await page.locator("search-page ion-searchbar input").fill("sleep");
+      await page.locator("search-page .result-title").first().waitFor();
+    },
+  },
+  {
+    name: "push choices",
+    scope: "ion-modal",
+    open: async (page) => {
+      await openHome(page);
+      await page.locator("home-page .filter-button").click();
+      await page.locator("ion-modal schedule-filter .push-row").first().waitFor();
+    },
+  },
+];
+
+/** The critical and serious accessibility findings on a screen, one line each. */
+export async function graveFindings(page: Page, scope: string): Promise<string[]> {
+  // Transitions and slides settle first, so that colours are read as the reader sees them.
+  await page.waitForTimeout(600);
+  const { violations } = await new AxeBuilder({ page }).include(scope).analyze();
+  return violations
+    .filter((v) => v.impact === "critical" || v.impact === "serious")
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.length} × ${v.nodes[0]?.target.join(" ")}`);
+}
