@@ -1,4 +1,4 @@
-import { html, LitElement } from "lit";
+import { html, LitElement, nothing } from "lit";
 import { customElement, property } from "lit/decorators.js";
 import { styleMap } from "lit/directives/style-map.js";
 import type { Swiper } from "swiper";
@@ -34,7 +34,7 @@ export class BannerSlider extends LitElement {
                 @click=${() => this.context?.goto(item)}
               >
                 <img
-                  src=${item.image}
+                  src=${index > 0 && this.context?.hold ? nothing : item.image}
                   alt=""
                   style=${style}
                   fetchpriority=${index === 0 ? "high" : "auto"}

@@ -7,6 +7,15 @@ import "./banner-slider";
 export interface BlockContext {
   goto(item: BlockItem): void;
   pictureDone(): void;
+  /** Every picture but the leading one waits for its address while that one is on its way. */
+  hold: boolean;
+}
+
+/** The picture a feed opens with: the first slide of a slider at its top. */
+export function leadPicture(blocks: readonly Block[]): string | undefined {
+  const first = blocks[0];
+  if (first?.block_type !== "banner_block" || first.style !== "slider") return undefined;
+  return first.children[0]?.image || undefined;
 }
 
 const HEADING_ALIGN: Record<string, string> = { top_left: "left", top_center: "center", top_right: "right" };
@@ -19,16 +28,17 @@ function item(item: BlockItem, block: Block, context: BlockContext, endsSpinner:
     borderRadius: block.border_radius || null,
     width: width === undefined ? null : `${width}%`,
   });
+  const src = context.hold ? nothing : item.image;
   const picture = endsSpinner
     ? html`<img
-        src=${item.image}
+        src=${src}
         alt=""
         style=${style}
         data-ends-spinner
         @load=${context.pictureDone}
         @error=${context.pictureDone}
       />`
-    : html`<img src=${item.image} alt="" style=${style} loading="lazy" />`;
+    : html`<img src=${src} alt="" style=${style} loading="lazy" />`;
   return item.description === "post"
     ? html`<button
         class="block-item"

@@ -9,17 +9,31 @@ import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
 import { PagingController } from "../../ui/paging";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
-import { homeBlock, type BlockContext } from "./home-blocks";
+import { homeBlock, leadPicture, type BlockContext } from "./home-blocks";
 import "./home-page.css";
 
 interface RefresherElement extends HTMLElement {
   complete(): Promise<void>;
 }
 
+const LEAD_WAIT_MS = 2500;
+
+/** Runs once the frame that shows the latest change has been painted. */
+function afterPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run));
+}
+
 /** The home feed: the site's blocks, then its recent posts, with pull-to-refresh and further pages. */
 @customElement("home-page")
 export class HomePage extends Screen {
   @state() loading = true;
+  /**
+   * Until the feed's leading picture is painted, the other pictures and the list of posts wait: on
+   * a slow phone they would share its bandwidth and its processor, and the first thing a reader
+   * sees would come last.
+   */
+  @state() private leadPending = true;
+  private leadWait: ReturnType<typeof setTimeout> | undefined;
 
   private readonly watcher = new SiteWatcher(this, () => services().site);
   /** Further pages of the recent posts, counted in the site client's `filter.page`; an empty page is the end. */
@@ -37,7 +51,12 @@ export class HomePage extends Screen {
     const { site } = services();
     const { settings } = site;
     const posts = site.posts?.posts ?? [];
-    const blocks: BlockContext = { goto: (item) => void this.goto(item), pictureDone: this.hideLoading };
+    const hold = this.leadPending && leadPicture(site.blocks) !== undefined;
+    const blocks: BlockContext = {
+      goto: (item) => void this.goto(item),
+      pictureDone: this.hideLoading,
+      hold,
+    };
     return html`
       <ion-header>
         <ion-toolbar color="header">
@@ -65,7 +84,7 @@ export class HomePage extends Screen {
         ${site.posts && posts.length === 0 ? html`<h4 class="no-posts ion-text-center">No posts found!</h4>` : nothing}
         ${site.blocks.map((block) => homeBlock(block, blocks))}
         ${
-          settings?.show_recent
+          settings?.show_recent && !hold
             ? postFeed(settings, {
                 className: "recent-posts",
                 layout: settings.layout_style,
@@ -93,6 +112,10 @@ export class HomePage extends Screen {
     if (this.loading && settled.blocks && settled.recent && !this.querySelector("[data-ends-spinner]")) {
       this.hideLoading();
     }
+    // A leading picture that does not arrive holds the others back for a moment only.
+    if (this.leadPending && !this.leadWait && leadPicture(services().site.blocks)) {
+      this.leadWait = setTimeout(this.releasePictures, LEAD_WAIT_MS);
+    }
   }
 
   getSearch(): Promise<boolean> {
@@ -110,6 +133,11 @@ export class HomePage extends Screen {
 
   readonly hideLoading = (): void => {
     this.loading = false;
+    if (this.leadPending) afterPaint(this.releasePictures);
+  };
+
+  private readonly releasePictures = (): void => {
+    this.leadPending = false;
   };
 
   readonly doRefresh = async (event: Event): Promise<void> => {
