@@ -1,4 +1,4 @@
-import { html, nothing, type TemplateResult } from "lit";
+import { html, nothing, svg, type TemplateResult } from "lit";
 import { repeat } from "lit/directives/repeat.js";
 import { styleMap } from "lit/directives/style-map.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
@@ -111,10 +111,16 @@ function card(post: Post, className: string, context: LayoutContext, media: unkn
   </article>`;
 }
 
-const clockDate = (post: Post) =>
-  html`<p class="post-date">
-    <ion-icon name="time-outline" aria-hidden="true"></ion-icon> ${timeAgo(post.date)}
-  </p>`;
+/**
+ * The clock beside each date, drawn as plain SVG: a list draws dozens of them, and an icon
+ * component each would cost a long frame on a slow phone. The outline is the toolkit's "time-outline".
+ */
+const clock = svg`<svg class="clock" viewBox="0 0 512 512" aria-hidden="true">
+  <path d="M256 64C150 64 64 150 64 256s86 192 192 192 192-86 192-192S362 64 256 64Z" stroke-miterlimit="10" />
+  <path d="M256 128v144h96" stroke-linecap="round" stroke-linejoin="round" />
+</svg>`;
+
+const clockDate = (post: Post) => html`<p class="post-date">${clock} ${timeAgo(post.date)}</p>`;
 
 function gridLayout(posts: readonly Post[], context: LayoutContext) {
   if (posts.length === 0) return nothing;
