@@ -21,7 +21,7 @@ import { defineCustomElement as defineTabs } from "@ionic/core/components/ion-ta
 import { defineCustomElement as defineTitle } from "@ionic/core/components/ion-title.js";
 import { defineCustomElement as defineToolbar } from "@ionic/core/components/ion-toolbar.js";
 import { addIcons } from "ionicons";
-import { arrowForward, home, mail, menu, options, search, timeOutline } from "ionicons/icons";
+import { arrowForward, home, mail, menu, options, search } from "ionicons/icons";
 
 /** Defines the toolkit's elements the first screens use; others are defined where they are first needed. */
 export function registerToolkit(): void {
@@ -51,5 +51,5 @@ export function registerToolkit(): void {
   ]) {
     define();
   }
-  addIcons({ "arrow-forward": arrowForward, home, mail, menu, options, search, "time-outline": timeOutline });
+  addIcons({ "arrow-forward": arrowForward, home, mail, menu, options, search });
 }
