@@ -7,3 +7,27 @@ for (const screen of screens) {
     expect(await graveFindings(page, screen.scope)).toEqual([]);
   });
 }
+
+test("text follows the reader's font size, and the feed still fits the screen", async ({ page }) => {
+  const home = screens.find((screen) => screen.name === "home feed")!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Page.enable");
+  await cdp.send("Page.setFontSizes", { fontSizes: { standard: 24 } });
+  await home.open(page);
+  const title = page.locator("home-page .recent-posts .post-title").first();
+  // The titles are 15/16 of the reader's size: 22.5 px when the reader asks for 24 px.
+  await expect(title).toHaveCSS("font-size", "22.5px");
+  const overflow = await page.locator("home-page ion-content").evaluate(async (content) => {
+    const scroller = await (content as HTMLIonContentElement).getScrollElement();
+    return scroller.scrollWidth - scroller.clientWidth;
+  });
+  expect(overflow).toBeLessThanOrEqual(0);
+  // A title cut to two lines hides the rest; it does not spill over the lines below it.
+  const spilling = await page.locator("home-page .post-title").evaluateAll((titles) =>
+    titles
+      .filter((title) => title.scrollHeight > title.clientHeight + 1)
+      .filter((title) => getComputedStyle(title).overflowY !== "hidden")
+      .map((title) => title.textContent),
+  );
+  expect(spilling).toEqual([]);
+});
