@@ -13,6 +13,15 @@ export interface BuildSettings {
   pushSenderId: string;
   links: { gettingStarted: string; documentation: string; showcase: string; repository: string };
   mapsApiKey: string;
+  /** How long a request to the site may take, body included, before the app gives it up. */
+  requestTimeoutMs: number;
+}
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+function milliseconds(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text && Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
 type Env = Record<string, string | undefined>;
@@ -38,5 +47,6 @@ export function readBuildSettings(
       repository: env.LINK_REPOSITORY ?? "",
     },
     mapsApiKey: env.MAPS_API_KEY ?? "",
+    requestTimeoutMs: milliseconds(env.REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
   };
 }

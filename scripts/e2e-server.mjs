@@ -9,6 +9,8 @@ const env = {
   ...process.env,
   SITE_URL: `http://127.0.0.1:${sitePort}/`,
   YOUTUBE_API_URL: `http://127.0.0.1:${sitePort}`,
+  // Requests that never answer are given up sooner than on a reader's phone, so tests of them stay short.
+  REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? "4000",
 };
 
 const build = spawnSync(bin("vite"), ["build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], {

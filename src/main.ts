@@ -21,7 +21,7 @@ registerToolkit();
 
 const platform = webPlatform();
 const user = new UserData(platform.store, platform.events);
-const site = new SiteService(fetchHttp, config.siteUrl);
+const site = new SiteService(fetchHttp(config.requestTimeoutMs), config.siteUrl);
 provideServices({ platform, user, site, functions: new Functions(presentAlert) });
 
 document.body.append(document.createElement("app-root"));

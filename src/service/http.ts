@@ -20,22 +20,27 @@ export function encodeForm(fields: FormFields): string {
   return form.toString();
 }
 
-async function send(url: string, init: RequestInit): Promise<HttpReply | undefined> {
-  try {
-    const response = await fetch(url, init);
-    return { ok: response.ok, status: response.status, body: await response.text() };
-  } catch {
-    return undefined;
+/**
+ * The browser's HTTP client. A request the site never finishes (body included) is given up after
+ * `timeoutMs` and fails like any other, so that no control waits on it for ever.
+ */
+export function fetchHttp(timeoutMs: number): Http {
+  async function send(url: string, init: RequestInit): Promise<HttpReply | undefined> {
+    try {
+      const response = await fetch(url, { ...init, signal: AbortSignal.timeout(timeoutMs) });
+      return { ok: response.ok, status: response.status, body: await response.text() };
+    } catch {
+      return undefined;
+    }
   }
+  return {
+    get: (url) => send(url, { method: "GET", credentials: "omit" }),
+    postForm: (url, fields) =>
+      send(url, {
+        method: "POST",
+        credentials: "omit",
+        headers: { "content-type": "application/x-www-form-urlencoded" },
+        body: encodeForm(fields),
+      }),
+  };
 }
-
-export const fetchHttp: Http = {
-  get: (url) => send(url, { method: "GET", credentials: "omit" }),
-  postForm: (url, fields) =>
-    send(url, {
-      method: "POST",
-      credentials: "omit",
-      headers: { "content-type": "application/x-www-form-urlencoded" },
-      body: encodeForm(fields),
-    }),
-};

@@ -105,7 +105,9 @@ export function readPost(value: JsonRecord): Post {
 export function readPostList(value: unknown): PostList | undefined {
   if (!isRecord(value) || !Array.isArray(value.posts)) return undefined;
   const posts = records(value.posts).map(readPost);
-  const count = typeof value.count === "number" ? value.count : Number(text(value.count) || posts.length);
+  // A count of blanks is no count: read as 0 it would end a search that still has pages.
+  const count =
+    typeof value.count === "number" ? value.count : Number(text(value.count).trim() || posts.length);
   return { posts, count: Number.isFinite(count) ? count : posts.length };
 }
 

@@ -1,7 +1,7 @@
 import { defineCustomElement as defineBackButton } from "@ionic/core/components/ion-back-button.js";
 import { defineCustomElement as defineInfiniteScroll } from "@ionic/core/components/ion-infinite-scroll.js";
 import { defineCustomElement as defineInfiniteScrollContent } from "@ionic/core/components/ion-infinite-scroll-content.js";
-import { html, nothing } from "lit";
+import { html } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import { services } from "../../app-services";
@@ -29,8 +29,6 @@ export class CategoryPostPage extends Screen {
   /** The last page asked for; the paginator counts it. */
   page = 1;
   @state() posts: PostList | undefined;
-  /** The first page could not be read: the spinner stops, as on the home feed, rather than turning for ever. */
-  @state() firstPageFailed = false;
 
   /** The thumbnail rows list the home feed's recent posts, which change as they arrive. */
   private readonly watcher = new SiteWatcher(this, () => services().site);
@@ -53,7 +51,6 @@ export class CategoryPostPage extends Screen {
     this.page = 1;
     void this.whileShown(services().site.getCategoryPost(this.categoryId, 1)).then((reply) => {
       if (reply) this.posts = reply;
-      else if (this.isConnected) this.firstPageFailed = true;
     });
   }
 
@@ -84,9 +81,7 @@ export class CategoryPostPage extends Screen {
                 ),
                 open: (post) => void this.goToPostDetail(post),
               })
-            : this.firstPageFailed
-              ? nothing
-              : html`<div class="category-spinner"><ion-spinner name="crescent"></ion-spinner></div>`
+            : html`<div class="category-spinner"><ion-spinner name="crescent"></ion-spinner></div>`
         }
       </ion-content>
     `;

@@ -1,0 +1,606 @@
+import type { Locator, Page, Request } from "@playwright/test";
+import {
+  expect,
+  homeTitles,
+  pullToRefresh,
+  scrollToEnd,
+  seenTutorial,
+  SITE,
+  test,
+  type DemoSite,
+} from "./fixtures";
+
+/**
+ * Every screen against every fault the demo site can inject. A row is one thing the reader does
+ * that sends one request; each row runs once per failing answer, and once with a slow answer
+ * that lands after the reader has left.
+ */
+
+const FAILURES = [
+  { kind: "status", status: 500 },
+  { kind: "not-json" },
+  { kind: "truncated" },
+  { kind: "hang" },
+] as const;
+type Failure = (typeof FAILURES)[number];
+
+/** Longer than the slowest way out of a screen here: the side menu's closing, then the new root. */
+const DELAY_MS = 2500;
+/**
+ * The longest a request the site never answers may keep a control busy or a spinner turning:
+ * past it the app has to have given the request up.
+ */
+const GIVE_UP_MS = 10_000;
+
+/** The site's path and query as its faults match them (repeated slashes collapsed); undefined for other hosts. */
+function sitePath(url: string): string | undefined {
+  if (!url.startsWith(SITE)) return undefined;
+  const { pathname, search } = new URL(url);
+  return pathname.replace(/\/{2,}/g, "/") + search;
+}
+
+const matches = (path: string, match: string) =>
+  match === "*" ? !path.startsWith("/media/") : path.includes(match);
+
+/** What the page asked of the site, and which of those requests have ended (answered, cut or failed). */
+class Traffic {
+  private readonly sentPaths: string[] = [];
+  private readonly endedPaths: string[] = [];
+
+  constructor(page: Page) {
+    const record = (into: string[]) => (request: Request) => {
+      const path = sitePath(request.url());
+      if (path !== undefined) into.push(path);
+    };
+    page.on("request", record(this.sentPaths));
+    page.on("requestfinished", record(this.endedPaths));
+    page.on("requestfailed", record(this.endedPaths));
+  }
+
+  sent = (match: string) => this.sentPaths.filter((path) => matches(path, match)).length;
+  ended = (match: string) => this.endedPaths.filter((path) => matches(path, match)).length;
+}
+
+interface Ctx {
+  page: Page;
+  site: DemoSite;
+  traffic: Traffic;
+  /** How long a released control may take to show it: longer when the request hangs. */
+  release: number | undefined;
+  /** What a row's steps hand on to its later steps. */
+  notes: { homeTitles: string[]; postTitle: string };
+}
+
+/** What must still be on screen, and in the fields, once the request has failed. */
+interface Kept {
+  shown?: [Locator, (string | RegExp)[]][];
+  typed?: [Locator, string][];
+}
+
+interface Row {
+  screen: string;
+  does: string;
+  /** The faulted request: a substring of its path and query, as the demo site matches it. */
+  match: string;
+  /** How many requests the fault covers: the start-up sends several at once. */
+  times?: number;
+  /** A first run: the tutorial flag is not stored. */
+  firstRun?: boolean;
+  /** Where the reader is when the fault is set. */
+  reach?(t: Ctx): Promise<void>;
+  /** Sends the faulted request; returns what was shown and typed, which the failure must leave as it was. */
+  act(t: Ctx): Promise<Kept>;
+  /** The control or spinner that waited on the request is released. */
+  idle?(t: Ctx): Promise<void>;
+  /** The reader goes on: asks again and gets through, or uses the rest of the screen. */
+  goOn(t: Ctx): Promise<void>;
+  /** Leaves while the request is on its way; returns what the screen arrived at shows. */
+  leave(t: Ctx): Promise<Locator>;
+}
+
+const menu = (page: Page) => page.locator("ion-menu[menu-id=loggedOutMenu]");
+const homeSpinner = (page: Page) => page.locator("home-page .home-spinner");
+const refresher = (page: Page) => page.locator("home-page ion-refresher");
+const categoryScreen = (page: Page) => page.locator("category-post-page");
+const categoryTitles = (page: Page) => categoryScreen(page).locator(".category-posts .post-list .post-title");
+const postScreen = (page: Page) => page.locator("post-page").last();
+const searchScreen = (page: Page) => page.locator("search-page");
+const searchInput = (page: Page) => searchScreen(page).locator("ion-searchbar input");
+const resultTitles = (page: Page) => searchScreen(page).locator(".search-result .result-title");
+const loadMore = (screen: Locator) => screen.locator("ion-infinite-scroll");
+const alerts = (page: Page) => page.locator("ion-alert");
+
+const CATEGORY = { id: 3, name: "Nutrition" };
+const COMMENT = { name: "Jo Reader", email: "jo@example.org", content: "Kept as typed, word for word." };
+
+async function openHome({ page }: Ctx): Promise<string[]> {
+  await page.goto("/");
+  await expect(homeTitles(page).first()).toBeVisible();
+  return homeTitles(page).allTextContents();
+}
+
+async function openMenu({ page }: Ctx): Promise<void> {
+  await page.locator("ion-menu-button").locator("visible=true").click();
+  await expect(menu(page).locator(".menu-home")).toBeVisible();
+}
+
+/** Picks a menu entry and waits for the menu to be out of the way. */
+async function fromMenu(t: Ctx, entry: Locator): Promise<void> {
+  await openMenu(t);
+  await entry.click();
+  await expect(menu(t.page)).not.toHaveClass(/show-menu/);
+}
+
+async function openCategory(t: Ctx): Promise<void> {
+  await fromMenu(t, menu(t.page).locator(".menu-category", { hasText: CATEGORY.name }));
+  await expect(categoryScreen(t.page).locator("ion-title")).toHaveText(CATEGORY.name);
+}
+
+const homeFromMenu = async (t: Ctx): Promise<Locator> => {
+  await fromMenu(t, menu(t.page).locator(".menu-home"));
+  await expect(categoryScreen(t.page)).toHaveCount(0);
+  return homeTitles(t.page);
+};
+
+async function openFirstPost({ page }: Ctx): Promise<string> {
+  const card = page.locator("home-page .post-grid .post-card").first();
+  const title = (await card.locator(".post-title").textContent())!.trim();
+  await card.click();
+  await expect(postScreen(page).locator(".post-heading")).toHaveText(title);
+  return title;
+}
+
+const backToHome = async ({ page }: Ctx): Promise<Locator> => {
+  await page.locator(".ion-page:not(.ion-page-hidden) > ion-header ion-back-button").last().click();
+  await expect(page.locator("post-page, search-page")).toHaveCount(0);
+  return homeTitles(page);
+};
+
+/** The search screen over home, the way a reader leaves home while its request is on its way. */
+const searchFromHome = async ({ page }: Ctx): Promise<Locator> => {
+  await page.locator("home-page .search-button").click();
+  await expect(searchInput(page)).toBeVisible();
+  await expect(page.locator("home-page")).toHaveClass(/ion-page-hidden/);
+  return searchScreen(page).locator("ion-content");
+};
+
+async function openSearch({ page }: Ctx): Promise<void> {
+  await page.goto("/");
+  await page.locator("home-page .search-button").click();
+  await expect(searchInput(page)).toBeVisible();
+}
+
+/** Scrolls to the end of a list until its load-more control has asked for the `count`th page like `match`. */
+async function scrollUntilAsked(t: Ctx, content: Locator, match: string, count: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        // A scroll once the page has been asked for would ask again after a quick failure.
+        if (t.traffic.sent(match) < count) await scrollToEnd(content);
+        return t.traffic.sent(match);
+      },
+      { intervals: [250] },
+    )
+    .toBeGreaterThanOrEqual(count);
+}
+
+async function expectLoadMoreReleased(screen: Locator, t: Ctx): Promise<void> {
+  await expect(loadMore(screen)).toHaveCount(1);
+  await expect(loadMore(screen)).not.toHaveClass(/infinite-scroll-loading/, { timeout: t.release });
+}
+
+/** Pull-to-refresh, once the refresher is defined: that waits for the first posts to settle, failed or not. */
+async function pullWhenReady(t: Ctx): Promise<void> {
+  await expect(refresher(t.page)).toHaveClass(/hydrated/, { timeout: t.release });
+  await pullToRefresh(t.page);
+}
+
+async function expectRefresherAtRest(t: Ctx): Promise<void> {
+  await expect(refresher(t.page)).not.toHaveClass(/refresher-active/, { timeout: t.release });
+}
+
+/** Two frames: the app has handled a reply that has just ended. */
+const settle = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** Which screens the stacks hold and show, which overlays are up, and the address. */
+const placeOf = (page: Page) =>
+  page.evaluate(() => ({
+    address: location.hash,
+    screens: [...document.querySelectorAll("ion-nav > .ion-page")].map(
+      (screen) =>
+        `${screen.tagName.toLowerCase()}${screen.classList.contains("ion-page-hidden") ? " (hidden)" : ""}`,
+    ),
+    overlays: [...document.querySelectorAll("ion-alert, ion-modal, ion-loading, ion-toast")].map((overlay) =>
+      overlay.tagName.toLowerCase(),
+    ),
+    menuOpen: !!document.querySelector("ion-menu.show-menu"),
+  }));
+
+const RECENT_FIRST = "get_recent_posts/?page=1&";
+const RECENT_SECOND = "get_recent_posts/?page=2&";
+const CATEGORY_FIRST = `get_category_posts/?id=${CATEGORY.id}&page=1`;
+const CATEGORY_SECOND = `get_category_posts/?id=${CATEGORY.id}&page=2`;
+const SEARCH_FIRST = "get_search_results/?search=sleep&page=1";
+const SEARCH_SECOND = "get_search_results/?search=sleep&page=2";
+
+const ROWS: Row[] = [
+  {
+    screen: "tutorial",
+    does: "first run, while the start-up requests go out",
+    match: "*",
+    times: 3,
+    firstRun: true,
+    act: async ({ page }) => {
+      await page.goto("/");
+      await expect(page.locator("tutorial-page .slide-title").first()).toBeVisible();
+      return {
+        shown: [
+          [
+            page.locator("tutorial-page .slide-title"),
+            ["Welcome to Halvora", "Let's Build wellness together"],
+          ],
+        ],
+      };
+    },
+    goOn: async (t) => {
+      await t.page.locator("tutorial-page ion-button.skip").click();
+      await expect(t.page.locator("home-page ion-title")).toHaveText("HOME");
+      await openMenu(t);
+      await expect(menu(t.page).locator("ion-item")).toHaveText(["Home", "Support"]);
+    },
+    leave: async ({ page }) => {
+      await page.locator("tutorial-page ion-button.skip").click();
+      await expect(page.locator("tutorial-page")).toHaveClass(/ion-page-hidden/);
+      return page.locator("home-page ion-title");
+    },
+  },
+  {
+    screen: "home feed",
+    does: "first load of the recent posts",
+    match: RECENT_FIRST,
+    act: async ({ page }) => {
+      await page.goto("/");
+      await expect(page.locator("home-page ion-title")).toHaveText("HOME");
+      return {};
+    },
+    idle: async (t) => {
+      await expect(homeSpinner(t.page)).toHaveCount(0, { timeout: t.release });
+      await expect(t.page.locator("home-page .home-block").first()).toBeVisible();
+    },
+    goOn: async (t) => {
+      await pullWhenReady(t);
+      await expect(homeTitles(t.page).first()).toBeVisible();
+      await expectRefresherAtRest(t);
+    },
+    leave: searchFromHome,
+  },
+  {
+    screen: "home feed",
+    does: "pull-to-refresh",
+    match: RECENT_FIRST,
+    reach: async (t) => {
+      t.notes.homeTitles = await openHome(t);
+    },
+    act: async (t) => {
+      await pullToRefresh(t.page);
+      return { shown: [[homeTitles(t.page), t.notes.homeTitles]] };
+    },
+    idle: expectRefresherAtRest,
+    goOn: async (t) => {
+      const asked = t.traffic.ended(RECENT_FIRST);
+      await pullToRefresh(t.page);
+      await expect.poll(() => t.traffic.ended(RECENT_FIRST)).toBe(asked + 1);
+      await expectRefresherAtRest(t);
+      await expect(homeTitles(t.page)).toHaveText(t.notes.homeTitles);
+    },
+    leave: searchFromHome,
+  },
+  {
+    screen: "home feed",
+    does: "load-more at the end of the list",
+    match: RECENT_SECOND,
+    act: async (t) => {
+      const before = await openHome(t);
+      await scrollUntilAsked(t, t.page.locator("home-page ion-content"), RECENT_SECOND, 1);
+      return { shown: [[homeTitles(t.page), before]] };
+    },
+    idle: (t) => expectLoadMoreReleased(t.page.locator("home-page"), t),
+    goOn: async (t) => {
+      const before = await homeTitles(t.page).count();
+      await scrollUntilAsked(t, t.page.locator("home-page ion-content"), RECENT_SECOND, 2);
+      await expect.poll(() => homeTitles(t.page).count()).toBeGreaterThan(before);
+    },
+    leave: searchFromHome,
+  },
+  {
+    screen: "side menu",
+    does: "its categories, from the start-up category index",
+    match: "get_category_index",
+    act: async (t) => {
+      const before = await openHome(t);
+      await openMenu(t);
+      return {
+        shown: [
+          [menu(t.page).locator("ion-item"), ["Home", "Support"]],
+          [homeTitles(t.page), before],
+        ],
+      };
+    },
+    goOn: async (t) => {
+      const before = await homeTitles(t.page).allTextContents();
+      await menu(t.page).locator(".menu-home").click();
+      await expect(menu(t.page)).not.toHaveClass(/show-menu/);
+      await expect(t.page.locator("home-page ion-title")).toBeVisible();
+      await expect(homeTitles(t.page)).toHaveText(before);
+    },
+    leave: async ({ page }) => {
+      await menu(page).locator(".menu-home").click();
+      await expect(menu(page)).not.toHaveClass(/show-menu/);
+      return homeTitles(page);
+    },
+  },
+  {
+    screen: "category",
+    does: "its first page, opened from the side menu",
+    match: CATEGORY_FIRST,
+    reach: async (t) => {
+      await openHome(t);
+    },
+    act: async (t) => {
+      await openCategory(t);
+      return { shown: [[categoryScreen(t.page).locator("ion-title"), [CATEGORY.name]]] };
+    },
+    // Its spinner stays, as the screen has nothing to show instead; the reader opens it again.
+    goOn: async (t) => {
+      await openCategory(t);
+      await expect(categoryTitles(t.page).first()).toBeVisible();
+    },
+    leave: homeFromMenu,
+  },
+  {
+    screen: "category",
+    does: "load-more at the end of the list",
+    match: CATEGORY_SECOND,
+    reach: async (t) => {
+      await openHome(t);
+    },
+    act: async (t) => {
+      await openCategory(t);
+      await expect(categoryTitles(t.page).first()).toBeVisible();
+      const before = await categoryTitles(t.page).allTextContents();
+      await scrollUntilAsked(t, categoryScreen(t.page).locator("ion-content"), CATEGORY_SECOND, 1);
+      return { shown: [[categoryTitles(t.page), before]] };
+    },
+    idle: (t) => expectLoadMoreReleased(categoryScreen(t.page), t),
+    goOn: async (t) => {
+      const before = await categoryTitles(t.page).count();
+      await scrollUntilAsked(t, categoryScreen(t.page).locator("ion-content"), CATEGORY_SECOND, 2);
+      await expect.poll(() => categoryTitles(t.page).count()).toBeGreaterThan(before);
+    },
+    leave: homeFromMenu,
+  },
+  {
+    screen: "post",
+    does: "the post itself, opened from a home card",
+    match: "get_post/",
+    reach: async (t) => {
+      t.notes.homeTitles = await openHome(t);
+    },
+    act: async (t) => {
+      t.notes.postTitle = await openFirstPost(t);
+      return {
+        shown: [
+          [postScreen(t.page).locator(".post-heading"), [t.notes.postTitle]],
+          [postScreen(t.page).locator(".post-content"), [/\S/]],
+        ],
+      };
+    },
+    idle: (t) => expect(postScreen(t.page).locator(".post-spinner")).toHaveCount(0, { timeout: t.release }),
+    goOn: async (t) => {
+      await backToHome(t);
+      await expect(homeTitles(t.page)).toHaveText(t.notes.homeTitles);
+    },
+    leave: backToHome,
+  },
+  {
+    screen: "post",
+    does: "its related posts",
+    match: "get_category_posts/",
+    reach: async (t) => {
+      await openHome(t);
+    },
+    act: async (t) => {
+      t.notes.postTitle = await openFirstPost(t);
+      await expect.poll(() => t.traffic.ended("get_post/")).toBe(1);
+      await expect.poll(() => t.traffic.sent("get_category_posts/")).toBe(1);
+      await settle(t.page);
+      const content = (await postScreen(t.page).locator(".post-content").textContent()) ?? "";
+      return {
+        shown: [
+          [postScreen(t.page).locator(".post-heading"), [t.notes.postTitle]],
+          [postScreen(t.page).locator(".post-content"), [content]],
+          [postScreen(t.page).locator(".related"), []],
+        ],
+      };
+    },
+    goOn: async (t) => {
+      await backToHome(t);
+      await openFirstPost(t);
+      // The browser holds a second request for the same address until the hung one is given up.
+      await expect(postScreen(t.page).locator(".related .post-title").first()).toBeAttached({
+        timeout: t.release,
+      });
+    },
+    leave: backToHome,
+  },
+  {
+    screen: "post",
+    does: "the comment form's Submit",
+    match: "submit_comment",
+    reach: async (t) => {
+      await openHome(t);
+      t.notes.postTitle = await openFirstPost(t);
+      // The full post replaces the list's record of it; what is kept is what shows after that.
+      await expect.poll(() => t.traffic.ended("get_post/")).toBe(1);
+      await settle(t.page);
+    },
+    act: async (t) => {
+      const post = postScreen(t.page);
+      const fields: [Locator, string][] = [
+        [post.locator(".field-name input"), COMMENT.name],
+        [post.locator(".field-email input"), COMMENT.email],
+        [post.locator(".field-comment textarea"), COMMENT.content],
+      ];
+      for (const [field, value] of fields) await field.fill(value);
+      const content = (await post.locator(".post-content").textContent()) ?? "";
+      await post.locator(".submit").click();
+      return {
+        shown: [
+          [post.locator(".post-heading"), [t.notes.postTitle]],
+          [post.locator(".post-content"), [content]],
+          [alerts(t.page), []],
+        ],
+        typed: fields,
+      };
+    },
+    goOn: async ({ page, site }) => {
+      await postScreen(page).locator(".submit").click();
+      await expect(alerts(page)).toHaveCount(1);
+      await expect(alerts(page).locator(".alert-title")).toHaveText("success");
+      const sent = (await site.requests()).filter((r) => r.path.includes("submit_comment"));
+      expect(sent.at(-1)?.body).toEqual({
+        name: COMMENT.name,
+        email: COMMENT.email,
+        content: COMMENT.content,
+      });
+    },
+    leave: backToHome,
+  },
+  {
+    screen: "search",
+    does: "typing a text",
+    match: SEARCH_FIRST,
+    reach: openSearch,
+    act: async (t) => {
+      await searchInput(t.page).fill("sleep");
+      return { typed: [[searchInput(t.page), "sleep"]] };
+    },
+    idle: (t) =>
+      expect(searchScreen(t.page).locator(".search-spinner")).toHaveCount(0, { timeout: t.release }),
+    goOn: async (t) => {
+      await searchInput(t.page).fill("carbs");
+      await expect(resultTitles(t.page)).toContainText(["The Truth About Carbs & Energy"]);
+      await expect(searchInput(t.page)).toHaveValue("carbs");
+    },
+    leave: backToHome,
+  },
+  {
+    screen: "search",
+    does: "load-more at the end of the results",
+    match: SEARCH_SECOND,
+    reach: openSearch,
+    act: async (t) => {
+      await searchInput(t.page).fill("sleep");
+      await expect(resultTitles(t.page)).toHaveCount(10);
+      const before = await resultTitles(t.page).allTextContents();
+      await scrollUntilAsked(t, searchScreen(t.page).locator("ion-content"), SEARCH_SECOND, 1);
+      return { shown: [[resultTitles(t.page), before]], typed: [[searchInput(t.page), "sleep"]] };
+    },
+    idle: (t) => expectLoadMoreReleased(searchScreen(t.page), t),
+    goOn: async (t) => {
+      await scrollUntilAsked(t, searchScreen(t.page).locator("ion-content"), SEARCH_SECOND, 2);
+      await expect.poll(() => resultTitles(t.page).count()).toBeGreaterThan(10);
+    },
+    leave: backToHome,
+  },
+  {
+    screen: "push choices",
+    does: "its toggles, from the start-up category index",
+    match: "get_category_index",
+    act: async (t) => {
+      const before = await openHome(t);
+      await t.page.locator("home-page .filter-button").click();
+      await expect(t.page.locator("ion-modal schedule-filter ion-title")).toHaveText("Settings");
+      return {
+        shown: [
+          [t.page.locator("ion-modal schedule-filter .push-row"), []],
+          [t.page.locator("ion-modal schedule-filter .reset-button"), ["Reset All Filters"]],
+          [homeTitles(t.page), before],
+        ],
+      };
+    },
+    goOn: async ({ page }) => {
+      await page.locator("ion-modal schedule-filter .done-button").click();
+      await expect(page.locator("ion-modal")).toHaveCount(0);
+      await expect(page.locator("home-page .filter-button")).toBeVisible();
+    },
+    leave: async ({ page }) => {
+      await page.locator("ion-modal schedule-filter .cancel-button").click();
+      await expect(page.locator("ion-modal")).toHaveCount(0);
+      return homeTitles(page);
+    },
+  },
+];
+
+async function begin(page: Page, site: DemoSite, row: Row, release?: number): Promise<Ctx> {
+  if (!row.firstRun) await seenTutorial(page);
+  const t: Ctx = {
+    page,
+    site,
+    traffic: new Traffic(page),
+    release,
+    notes: { homeTitles: [], postTitle: "" },
+  };
+  await row.reach?.(t);
+  return t;
+}
+
+async function expectKept(kept: Kept): Promise<void> {
+  for (const [locator, texts] of kept.shown ?? []) await expect(locator).toHaveText(texts);
+  for (const [field, value] of kept.typed ?? []) await expect(field).toHaveValue(value);
+}
+
+const label = (failure: Failure) => (failure.kind === "status" ? `status ${failure.status}` : failure.kind);
+
+for (const row of ROWS) {
+  test.describe(`${row.screen}: ${row.does}`, () => {
+    for (const failure of FAILURES) {
+      test(`copes with ${label(failure)}`, async ({ page, site }) => {
+        const t = await begin(page, site, row, failure.kind === "hang" ? GIVE_UP_MS : undefined);
+        const times = row.times ?? 1;
+        const count = failure.kind === "hang" ? t.traffic.sent : t.traffic.ended;
+        const before = count(row.match);
+        await site.fault({ match: row.match, times, ...failure });
+        const kept = await row.act(t);
+        await expect.poll(() => count(row.match)).toBeGreaterThanOrEqual(before + times);
+        await settle(page);
+        // Before the release, which a hung request may never bring, and again once the app has let go.
+        await expectKept(kept);
+        await row.idle?.(t);
+        await expectKept(kept);
+        await row.goOn(t);
+      });
+    }
+
+    test("leaves the screen the reader went on to as it was when a slow reply lands", async ({
+      page,
+      site,
+    }) => {
+      const t = await begin(page, site, row);
+      const times = row.times ?? 1;
+      const [sent, ended] = [t.traffic.sent(row.match), t.traffic.ended(row.match)];
+      await site.fault({ match: row.match, kind: "delay", ms: DELAY_MS, times });
+      await row.act(t);
+      await expect.poll(() => t.traffic.sent(row.match)).toBeGreaterThanOrEqual(sent + times);
+      const landing = await row.leave(t);
+      expect(t.traffic.ended(row.match), "the reader left before the reply").toBe(ended);
+      const shown = await landing.allTextContents();
+      const place = await placeOf(page);
+      await expect.poll(() => t.traffic.ended(row.match), { timeout: DELAY_MS + 5000 }).toBe(ended + times);
+      await settle(page);
+      expect(await placeOf(page)).toEqual(place);
+      await expect(landing).toHaveText(shown);
+    });
+  });
+}
