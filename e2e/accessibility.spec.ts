@@ -31,3 +31,15 @@ test("text follows the reader's font size, and the feed still fits the screen", 
   );
   expect(spilling).toEqual([]);
 });
+
+test("the feed is read by keyboard: a card takes the focus and Enter opens its post", async ({ page }) => {
+  const home = screens.find((screen) => screen.name === "home feed")!;
+  await home.open(page);
+  const card = page.locator("home-page .recent-posts .post-card").first();
+  const title = (await card.locator(".post-title").textContent())!.trim();
+  await page.keyboard.press("Tab");
+  await card.focus();
+  await expect(card).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.locator("post-page .post-heading")).toHaveText(title);
+});
