@@ -1,5 +1,6 @@
 import { WebDevice, type Device } from "./device";
 import { WebEventBus, type EventBus } from "./event-bus";
+import { WebExternalBrowser, type ExternalBrowser } from "./external-browser";
 import { WebKeyValueStore, type KeyValueStore } from "./key-value-store";
 import { WebMailComposer, type MailComposer } from "./mail-composer";
 import { WebPushClient, type PushClient } from "./push-client";
@@ -13,6 +14,7 @@ export interface Platform {
   mail: MailComposer;
   push: PushClient;
   share: Share;
+  browser: ExternalBrowser;
 }
 
 export function webPlatform(): Platform {
@@ -23,5 +25,6 @@ export function webPlatform(): Platform {
     mail: new WebMailComposer(),
     push: new WebPushClient(),
     share: new WebShare(),
+    browser: new WebExternalBrowser(),
   };
 }

@@ -6,6 +6,8 @@ it.each([
   ["TabsPage", "tabs-page"],
   ["Tutorial", "tutorial-page"],
   ["ScheduleFilter", "schedule-filter"],
+  ["About", "about-page"],
+  ["SupportPage", "support-page"],
   ["NoSuchPage", undefined],
 ])("the route %s opens %s", (name, tag) => {
   expect(routeByName(name)?.tag).toBe(tag);
@@ -14,6 +16,7 @@ it.each([
 it.each([
   ["#/tabs-page/conference-schedule", ["tabs-page"]],
   ["#/tutorial", ["tutorial-page"]],
+  ["#/about", ["about-page"]],
   ["#/tabs-page/conference-schedule/scheduleFilter", ["tabs-page", "schedule-filter"]],
   ["#/tabs-page/conference-schedule/tutorial", ["tabs-page", "tutorial-page"]],
   ["#/nowhere/tutorial", []],
@@ -31,7 +34,8 @@ it.each([
 });
 
 it("opens a screen by route name, and nothing for a name the table does not hold", async () => {
-  const { pushByName } = await import("./screens");
+  await import("./screens");
+  const { pushByName } = await import("../ui/navigation");
   const pushed: [string, unknown][] = [];
   const nav = {
     push: async (tag: string, params: unknown) => (pushed.push([tag, params]), true),

@@ -11,6 +11,8 @@ export const routes: readonly Route[] = [
   { name: "TabsPage", tag: "tabs-page", segment: "tabs-page" },
   { name: "Tutorial", tag: "tutorial-page", segment: "tutorial" },
   { name: "ScheduleFilter", tag: "schedule-filter", segment: "scheduleFilter" },
+  { name: "About", tag: "about-page", segment: "about" },
+  { name: "SupportPage", tag: "support-page" },
 ];
 
 /** The home tab's own segment, after "tabs-page". */

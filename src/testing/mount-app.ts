@@ -3,6 +3,7 @@ import "@ionic/core/css/structure.css";
 import "../styles/theme.css";
 import { FakeDevice } from "../platform/device";
 import { FakeEventBus } from "../platform/event-bus";
+import { FakeExternalBrowser } from "../platform/external-browser";
 import { FakeKeyValueStore } from "../platform/key-value-store";
 import { FakeMailComposer } from "../platform/mail-composer";
 import { FakePushClient } from "../platform/push-client";
@@ -33,6 +34,7 @@ export function mountApp(options: MountOptions = {}) {
     mail: new FakeMailComposer(),
     push: new FakePushClient(),
     share: new FakeShare(),
+    browser: new FakeExternalBrowser(),
   };
   const http = options.http ?? new FakeHttp();
   const site = new SiteService(http, "https://site.test/");

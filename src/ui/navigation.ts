@@ -17,9 +17,21 @@ export type ScreenLoaders = Readonly<Record<string, () => Promise<unknown>>>;
  * the code of a screen is known only to the shell, which loads it on first use.
  */
 let loaders: ScreenLoaders = {};
+let tagOfRoute: (name: string) => string | undefined = () => undefined;
+let rootStack: () => NavStack | null = () => null;
 
-export function registerScreens(table: ScreenLoaders): void {
+export function registerScreens(
+  table: ScreenLoaders,
+  routes: { tagOf(name: string): string | undefined; root(): NavStack | null },
+): void {
   loaders = table;
+  tagOfRoute = routes.tagOf;
+  rootStack = routes.root;
+}
+
+/** The root shell's own stack, which holds the tab screen or a category and what is pushed over them. */
+export function rootNav(): NavStack | null {
+  return rootStack();
 }
 
 /** Resolves false, opening nothing, for a screen this build does not hold. */
@@ -53,6 +65,16 @@ export async function setRootScreen(
 ): Promise<boolean> {
   if (!nav || !(await loadScreen(tag))) return false;
   return nav.setRoot(tag, asProps(params));
+}
+
+/** Opens the screen of a route name; a name the route table does not hold opens nothing. */
+export async function pushByName(
+  nav: NavStack | null,
+  name: string,
+  params?: ScreenParams,
+): Promise<boolean> {
+  const tag = tagOfRoute(name);
+  return tag ? pushScreen(nav, tag, params) : false;
 }
 
 /** The navigation stack that holds a screen element. */
