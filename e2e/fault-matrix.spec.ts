@@ -541,6 +541,32 @@ const ROWS: Row[] = [
       return homeTitles(page);
     },
   },
+  {
+    screen: "About",
+    does: "its page, opened by its address",
+    match: "get_post/?id=2",
+    reach: async (t) => {
+      await openHome(t);
+    },
+    act: async ({ page }) => {
+      await page.evaluate(() => (location.hash = "#/about"));
+      await expect(page.locator("about-page .more-button")).toBeVisible();
+      return { shown: [[page.locator("about-page ion-title"), [""]]] };
+    },
+    // Its spinner stays, as the screen has nothing to show instead; its links popover still opens.
+    goOn: async ({ page }) => {
+      await page.locator("about-page .more-button").click();
+      await expect(page.locator("ion-popover popover-page ion-item")).toHaveCount(5);
+      // This build has no outside addresses: the entry only closes the popover.
+      await page.locator("ion-popover popover-page .popover-link").first().click();
+      await expect(page.locator("ion-popover")).toHaveCount(0);
+    },
+    leave: async (t) => {
+      await fromMenu(t, menu(t.page).locator(".menu-home"));
+      await expect(t.page.locator("about-page")).toHaveCount(0);
+      return homeTitles(t.page);
+    },
+  },
 ];
 
 async function begin(page: Page, site: DemoSite, row: Row, release?: number): Promise<Ctx> {

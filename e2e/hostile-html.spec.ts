@@ -508,3 +508,18 @@ test("no vector runs or survives in the push choices, the search results or a re
     },
   ]);
 });
+
+test("no vector runs or survives in a site page's title and body", async ({ page }) => {
+  const dialogs = await recordCalls(page);
+  await serveVectors(page);
+  await walk(page, dialogs, [
+    {
+      path: "About page title and body",
+      go: async (page) => {
+        await page.goto("/#/about");
+        await expect(page.locator("about-page .static-page-body")).toHaveCount(1);
+      },
+      drawn: (page) => [[page.locator("about-page ion-title"), 1]],
+    },
+  ]);
+});

@@ -73,6 +73,36 @@ export const screens: readonly Screen[] = [
     },
   },
   {
+    name: "About",
+    scope: "about-page",
+    open: async (page) => {
+      await returning(page);
+      await page.goto("/#/about");
+      await page.locator("about-page .static-page-body").waitFor();
+    },
+  },
+  {
+    name: "links popover",
+    scope: "ion-popover",
+    open: async (page) => {
+      await returning(page);
+      await page.goto("/#/about");
+      await page.locator("about-page .more-button").click();
+      await page.locator("ion-popover popover-page .popover-support").waitFor();
+    },
+  },
+  {
+    name: "support",
+    scope: "support-page",
+    open: async (page) => {
+      await returning(page);
+      await page.goto("/#/about");
+      await page.locator("about-page .more-button").click();
+      await page.locator("ion-popover popover-page .popover-support").click();
+      await page.locator("support-page ion-textarea textarea").waitFor();
+    },
+  },
+  {
     name: "push choices",
     scope: "ion-modal",
     open: async (page) => {

@@ -197,7 +197,9 @@ console.log(`  files: ${beforeTitle.join(", ")}`);
 console.log(`total JS (gzip, every chunk): ${kb(totalJs)}`);
 console.log(
   `lazy chunks (gzip): post screen ${chunkSize("post-page")}, category ${chunkSize("category-post-page")}, ` +
-    `search ${chunkSize("search-page")}, push choices ${chunkSize("schedule-filter")}, tutorial ${chunkSize("tutorial-page")}, swiper ${chunkSize("swiper")}`,
+    `search ${chunkSize("search-page")}, push choices ${chunkSize("schedule-filter")}, tutorial ${chunkSize("tutorial-page")}, ` +
+    `about ${chunkSize("about-page")}, content ${chunkSize("content-page")}, links popover ${chunkSize("popover-page")}, ` +
+    `support ${chunkSize("support-page")}, swiper ${chunkSize("swiper")}`,
 );
 console.log(
   `post screen in the first bundle: ${entryFiles.some((file) => file.startsWith("post-page-")) ? "yes" : "no"}`,

@@ -13,6 +13,7 @@ import { MENU_SUSPEND_EVENT } from "./menu-events";
 import { pushIdentifiers, startPushService } from "../platform/push-start";
 import { addressOf, screensOfAddress } from "./routes";
 import { pushScreen, setRootScreen, type NavStack, type ScreenParams } from "../ui/navigation";
+import { guardLeaving } from "../ui/leave-guard";
 import { SiteWatcher } from "../ui/site-watcher";
 import "./screens";
 import "./tabs-page";
@@ -123,6 +124,10 @@ export class AppRoot extends LitElement {
         </ion-split-pane>
       </ion-app>
     `;
+  }
+
+  protected override firstUpdated(): void {
+    guardLeaving(this.querySelector<HTMLIonNavElement>("ion-nav#main"));
   }
 
   get nav(): NavStack | null {

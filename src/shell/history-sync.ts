@@ -89,12 +89,15 @@ export class HistorySync {
     for (const nav of this.navs().reverse()) {
       if (nav.closest(".ion-page-hidden") || nav.querySelectorAll(":scope > .ion-page").length < 2) continue;
       this.popping = true;
+      let left: boolean;
       try {
-        await nav.pop();
+        left = await nav.pop();
       } finally {
         this.popping = false;
         this.depth = this.stackDepth();
       }
+      // The screen on top may refuse to go (a form not sent): the history goes back to its entry.
+      if (!left) history.forward();
       return;
     }
   }

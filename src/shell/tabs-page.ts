@@ -3,6 +3,7 @@ import { customElement, property } from "lit/decorators.js";
 import type { ScreenParams } from "../ui/navigation";
 import { HOME_TAB_SEGMENT } from "./routes";
 import "../pages/home/home-page";
+import { guardLeaving } from "../ui/leave-guard";
 import { Screen } from "../ui/screen";
 
 /** The tab screen: one "Home" tab whose own stack starts with the home feed. */
@@ -36,6 +37,7 @@ export class TabsPage extends Screen {
   }
 
   protected override firstUpdated(): void {
+    guardLeaving(this.querySelector("ion-nav"));
     const tabs = this.querySelector("ion-tabs");
     const tab = this.querySelectorAll("ion-tab")[this.mySelectedIndex] ?? this.querySelector("ion-tab");
     const name = tab?.getAttribute("tab");

@@ -1,5 +1,6 @@
-import { modalController } from "@ionic/core/components";
+import { modalController, popoverController } from "@ionic/core/components";
 import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
+import { defineCustomElement as definePopover } from "@ionic/core/components/ion-popover.js";
 import { loadScreen, type ScreenParams } from "./navigation";
 
 /**
@@ -16,4 +17,18 @@ export async function openModal(tag: string, name: string, params?: ScreenParams
   });
   await modal.present();
   return (await modal.onDidDismiss()).data;
+}
+
+/** Opens a screen as a popover anchored at the tap that asked for it; resolves once it is closed. */
+export async function openPopover(tag: string, event: Event, name: string): Promise<void> {
+  if (!(await loadScreen(tag))) return;
+  definePopover();
+  // The toolkit marks the popover modal; as a named dialog that mark is one it may carry.
+  const popover = await popoverController.create({
+    component: tag,
+    event,
+    htmlAttributes: { role: "dialog", "aria-label": name },
+  });
+  await popover.present();
+  await popover.onDidDismiss();
 }

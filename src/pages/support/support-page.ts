@@ -1,0 +1,130 @@
+import { alertController, toastController } from "@ionic/core/components";
+import { defineCustomElement as defineAlert } from "@ionic/core/components/ion-alert.js";
+import { defineCustomElement as defineBackButton } from "@ionic/core/components/ion-back-button.js";
+import { defineCustomElement as defineText } from "@ionic/core/components/ion-text.js";
+import { defineCustomElement as defineTextarea } from "@ionic/core/components/ion-textarea.js";
+import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
+import { html, nothing } from "lit";
+import { customElement, state } from "lit/decorators.js";
+import { live } from "lit/directives/live.js";
+import type { LeaveGuarded } from "../../ui/leave-guard";
+import { Screen } from "../../ui/screen";
+import "./support-page.css";
+
+for (const define of [defineAlert, defineBackButton, defineText, defineTextarea, defineToast]) {
+  define();
+}
+
+const TOAST_MS = 3000;
+
+/** A form for a support question. It sends nothing anywhere: it shows what a request would look like. */
+@customElement("support-page")
+export class SupportPage extends Screen implements LeaveGuarded {
+  @state() supportMessage: string | undefined;
+  @state() submitted = false;
+
+  /** The question on screen while the reader is asked whether to leave; a second way out waits for the same answer. */
+  private leaving: Promise<boolean> | undefined;
+
+  constructor() {
+    super();
+    // The toolkit announces this on the screen element itself; it does not bubble.
+    this.addEventListener("ionViewDidEnter", this.onDidEnter);
+  }
+
+  override render() {
+    const missing = this.submitted && !this.supportMessage;
+    return html`
+      <ion-header>
+        <ion-toolbar color="header">
+          <ion-buttons slot="start">
+            <ion-back-button></ion-back-button>
+            <ion-menu-button></ion-menu-button>
+          </ion-buttons>
+          <ion-title>Support</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        <div class="support-logo">
+          <img src="assets/img/appicon.svg" alt="Corvane Logo" width="96" height="96" />
+        </div>
+        <form novalidate @submit=${this.onSubmit}>
+          <ion-list lines="none">
+            <ion-item class="support-field">
+              <ion-textarea
+                label="Enter your support message below"
+                label-placement="stacked"
+                name="supportQuestion"
+                rows="6"
+                required
+                .value=${live(this.supportMessage ?? "")}
+                @ionInput=${this.onInput}
+              ></ion-textarea>
+            </ion-item>
+          </ion-list>
+          ${
+            missing
+              ? html`<ion-text color="danger"
+                  ><p class="support-required" role="alert">Support message is required</p></ion-text
+                >`
+              : nothing
+          }
+          <div class="support-actions">
+            <ion-button expand="block" type="submit">Submit</ion-button>
+          </div>
+        </form>
+      </ion-content>
+    `;
+  }
+
+  submit(): void {
+    this.submitted = true;
+    // Blanks count as a message here; only leaving looks past them.
+    if (!this.supportMessage) return;
+    this.supportMessage = undefined;
+    this.submitted = false;
+    void toast("Your support request has been sent.");
+  }
+
+  canLeave(): boolean | Promise<boolean> {
+    if (!this.supportMessage?.trim()) return true;
+    this.leaving ??= confirmLeave().finally(() => (this.leaving = undefined));
+    return this.leaving;
+  }
+
+  private readonly onInput = (event: Event): void => {
+    this.supportMessage = (event.target as HTMLIonTextareaElement).value ?? "";
+  };
+
+  private readonly onSubmit = (event: Event): void => {
+    event.preventDefault();
+    this.submit();
+  };
+
+  private readonly onDidEnter = (): void => {
+    void toast("This does not actually send a support request.");
+  };
+}
+
+async function toast(message: string): Promise<void> {
+  const shown = await toastController.create({ message, duration: TOAST_MS });
+  await shown.present();
+}
+
+/** "Leave" is the cancel button, so that tapping beside the alert or Escape leaves too. */
+async function confirmLeave(): Promise<boolean> {
+  const alert = await alertController.create({
+    header: "Leave this page?",
+    message: "Are you sure you want to leave this page? Your support message will not be submitted.",
+    buttons: [{ text: "Stay" }, { text: "Leave", role: "cancel" }],
+  });
+  await alert.present();
+  const { role } = await alert.onDidDismiss();
+  return role === "cancel" || role === "backdrop";
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "support-page": SupportPage;
+  }
+}
