@@ -11,6 +11,7 @@ import type { PostReply } from "../service/records";
 import { openPopover } from "./modals";
 import { Screen } from "./screen";
 import "./static-page.css";
+import { startButtons } from "./header";
 
 defineBackButton();
 addIcons({ "ellipsis-horizontal": ellipsisHorizontal });
@@ -33,10 +34,7 @@ export abstract class StaticPageScreen extends Screen {
     return html`
       <ion-header>
         <ion-toolbar color="header">
-          <ion-buttons slot="start">
-            <ion-back-button text=""></ion-back-button>
-            <ion-menu-button></ion-menu-button>
-          </ion-buttons>
+          ${startButtons()}
           <ion-title>${this.page ? (post?.title ?? "") : nothing}</ion-title>
           <ion-buttons slot="end">
             <ion-button class="more-button" aria-label="More" @click=${this.presentPopover}>

@@ -15,6 +15,7 @@ import { PagingController } from "../../ui/paging";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
 import "./category-post-page.css";
+import { startButtons } from "../../ui/header";
 
 for (const define of [defineBackButton, defineInfiniteScroll, defineInfiniteScrollContent]) define();
 
@@ -60,10 +61,7 @@ export class CategoryPostPage extends Screen {
     return html`
       <ion-header>
         <ion-toolbar color="header">
-          <ion-buttons slot="start">
-            <ion-back-button text=""></ion-back-button>
-            <ion-menu-button></ion-menu-button>
-          </ion-buttons>
+          ${startButtons()}
           <ion-title>${this.name ? unsafeHTML(inlineHtml(this.name)) : "Category"}</ion-title>
         </ion-toolbar>
       </ion-header>

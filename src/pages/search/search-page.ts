@@ -14,6 +14,7 @@ import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
 import { PagingController } from "../../ui/paging";
 import { Screen } from "../../ui/screen";
 import "./search-page.css";
+import { startButtons } from "../../ui/header";
 
 for (const define of [
   defineBackButton,
@@ -84,10 +85,7 @@ export class SearchPage extends Screen {
     return html`
       <ion-header>
         <ion-toolbar color="header">
-          <ion-buttons slot="start">
-            <ion-back-button></ion-back-button>
-            <ion-menu-button></ion-menu-button>
-          </ion-buttons>
+          ${startButtons()}
           ${
             this.showSearch
               ? html`<ion-searchbar

@@ -10,6 +10,7 @@ import { live } from "lit/directives/live.js";
 import type { LeaveGuarded } from "../../ui/leave-guard";
 import { Screen } from "../../ui/screen";
 import "./support-page.css";
+import { startButtons } from "../../ui/header";
 
 for (const define of [defineAlert, defineBackButton, defineText, defineTextarea, defineToast]) {
   define();
@@ -37,10 +38,7 @@ export class SupportPage extends Screen implements LeaveGuarded {
     return html`
       <ion-header>
         <ion-toolbar color="header">
-          <ion-buttons slot="start">
-            <ion-back-button></ion-back-button>
-            <ion-menu-button></ion-menu-button>
-          </ion-buttons>
+          ${startButtons()}
           <ion-title>Support</ion-title>
         </ion-toolbar>
       </ion-header>
