@@ -10,8 +10,8 @@ import { isPresent } from "../service/json";
 import type { PostReply } from "../service/records";
 import { openPopover } from "./modals";
 import { Screen } from "./screen";
-import "./static-page.css";
 import { startButtons } from "./header";
+import "./static-page.css";
 
 defineBackButton();
 addIcons({ "ellipsis-horizontal": ellipsisHorizontal });

@@ -14,8 +14,8 @@ import type { ScreenParams } from "../../ui/navigation";
 import { PagingController } from "../../ui/paging";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
-import "./category-post-page.css";
 import { startButtons } from "../../ui/header";
+import "./category-post-page.css";
 
 for (const define of [defineBackButton, defineInfiniteScroll, defineInfiniteScrollContent]) define();
 

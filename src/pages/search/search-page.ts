@@ -13,8 +13,8 @@ import { services } from "../../app-services";
 import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
 import { PagingController } from "../../ui/paging";
 import { Screen } from "../../ui/screen";
-import "./search-page.css";
 import { startButtons } from "../../ui/header";
+import "./search-page.css";
 
 for (const define of [
   defineBackButton,

@@ -9,8 +9,8 @@ import { customElement, state } from "lit/decorators.js";
 import { live } from "lit/directives/live.js";
 import type { LeaveGuarded } from "../../ui/leave-guard";
 import { Screen } from "../../ui/screen";
-import "./support-page.css";
 import { startButtons } from "../../ui/header";
+import "./support-page.css";
 
 for (const define of [defineAlert, defineBackButton, defineText, defineTextarea, defineToast]) {
   define();
