@@ -224,6 +224,55 @@ const CATEGORY_SECOND = `get_category_posts/?id=${CATEGORY.id}&page=2`;
 const SEARCH_FIRST = "get_search_results/?search=sleep&page=1";
 const SEARCH_SECOND = "get_search_results/?search=sleep&page=2";
 
+/** A sign-in or sign-up form at its address, which the site refuses: a late reply then changes nothing. */
+const accountForm = (tag: "login-page" | "signup-page", fields: [string, string][], button: string) => {
+  const screen = (page: Page) => page.locator(tag);
+  const inputs = (page: Page): [Locator, string][] =>
+    fields.map(([name, value]) => [screen(page).locator(`ion-input[name=${name}] input`), value]);
+  const submit = (page: Page) => screen(page).getByRole("button", { name: button });
+  return {
+    screen,
+    submit,
+    reach: async ({ page }: Ctx) => {
+      await page.goto(`/#/${tag === "login-page" ? "login" : "signup"}`);
+      await expect(inputs(page)[0]![0]).toBeVisible();
+    },
+    act: async ({ page }: Ctx): Promise<Kept> => {
+      for (const [input, value] of inputs(page)) await input.fill(value);
+      await submit(page).click();
+      return {
+        shown: [
+          [screen(page).locator("h1"), ["PLOVRIX APP"]],
+          [screen(page).locator(".form-message"), []],
+        ],
+        typed: inputs(page),
+      };
+    },
+    idle: async (t: Ctx) => expect(submit(t.page)).toBeEnabled({ timeout: t.release }),
+    leave: async ({ page }: Ctx): Promise<Locator> => {
+      await screen(page).locator("ion-back-button").click();
+      await expect(screen(page)).toHaveCount(0);
+      return homeTitles(page);
+    },
+  };
+};
+const LOGIN_FORM = accountForm(
+  "login-page",
+  [
+    ["username", "reader"],
+    ["password", "not-the-password"],
+  ],
+  "SIGN IN",
+);
+const SIGNUP_FORM = accountForm(
+  "signup-page",
+  [
+    ["email", "not-an-email"],
+    ["password", "secret-enough"],
+  ],
+  "SIGN UP",
+);
+
 const ROWS: Row[] = [
   {
     screen: "tutorial",
@@ -566,6 +615,36 @@ const ROWS: Row[] = [
       await expect(t.page.locator("about-page")).toHaveCount(0);
       return homeTitles(t.page);
     },
+  },
+  {
+    screen: "login",
+    does: "SIGN IN",
+    match: "app/login",
+    reach: LOGIN_FORM.reach,
+    act: LOGIN_FORM.act,
+    idle: LOGIN_FORM.idle,
+    goOn: async ({ page }) => {
+      await LOGIN_FORM.submit(page).click();
+      await expect(LOGIN_FORM.screen(page).locator(".login-error")).toHaveText(
+        "Invalid Username or Password",
+      );
+    },
+    leave: LOGIN_FORM.leave,
+  },
+  {
+    screen: "signup",
+    does: "SIGN UP",
+    match: "app/register",
+    reach: SIGNUP_FORM.reach,
+    act: SIGNUP_FORM.act,
+    idle: SIGNUP_FORM.idle,
+    goOn: async ({ page }) => {
+      await SIGNUP_FORM.submit(page).click();
+      await expect(SIGNUP_FORM.screen(page).locator(".signup-error")).toHaveText(
+        "Please enter a valid e-mail address.",
+      );
+    },
+    leave: SIGNUP_FORM.leave,
   },
 ];
 

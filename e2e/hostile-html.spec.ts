@@ -523,3 +523,27 @@ test("no vector runs or survives in a site page's title and body", async ({ page
     },
   ]);
 });
+
+test("no vector runs or survives in the site's reason for refusing a login", async ({ page }) => {
+  const dialogs = await recordCalls(page);
+  await serveVectors(page);
+  // Registered last, so it answers before the vectors' own route, which leaves logins to the site.
+  await page.route(
+    (url) => url.href.startsWith(SITE) && url.pathname.includes("/app/login"),
+    (route) => route.fulfill({ json: { data: { status: 0 }, message: ALL }, headers: CORS }),
+  );
+  await walk(page, dialogs, [
+    {
+      path: "login refusal message",
+      go: async (page) => {
+        await page.goto("/#/login");
+        const login = page.locator("login-page");
+        await login.locator("ion-input[name=username] input").fill("eve");
+        await login.locator("ion-input[name=password] input").fill("x");
+        await login.getByRole("button", { name: "SIGN IN" }).click();
+        await expect(login.locator(".login-error")).toHaveText(ALL, { useInnerText: false });
+      },
+      drawn: (page) => [[page.locator("login-page .login-error"), 1]],
+    },
+  ]);
+});

@@ -103,12 +103,46 @@ export const screens: readonly Screen[] = [
     },
   },
   {
+    name: "login",
+    scope: "login-page",
+    open: async (page) => {
+      await returning(page);
+      await page.goto("/#/login");
+      // With its required-field messages and the site's refusal shown, so that their colours are checked too.
+      await page.locator("login-page ion-input[name=username] input").fill("nobody");
+      await page.locator("login-page ion-input[name=password] input").fill("x");
+      await page.locator("login-page ion-button.login-submit").click();
+      await page.locator("login-page .login-error").waitFor();
+      await page.locator("login-page ion-input[name=username] input").fill("");
+      await page.locator("login-page .login-required").first().waitFor();
+    },
+  },
+  {
+    name: "signup",
+    scope: "signup-page",
+    open: async (page) => {
+      await returning(page);
+      await page.goto("/#/signup");
+      await page.locator("signup-page ion-button.signup-submit").click();
+      await page.locator("signup-page .signup-required").first().waitFor();
+    },
+  },
+  {
     name: "push choices",
     scope: "ion-modal",
     open: async (page) => {
       await openHome(page);
       await page.locator("home-page .filter-button").click();
       await page.locator("ion-modal schedule-filter .push-row").first().waitFor();
+    },
+  },
+  {
+    name: "account",
+    scope: "account-page",
+    open: async (page) => {
+      await returning(page);
+      await page.goto("/#/account");
+      await page.locator("account-page .account-entries ion-item.account-post").first().waitFor();
     },
   },
 ];

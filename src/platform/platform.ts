@@ -1,3 +1,4 @@
+import { WebAppRating, type AppRating } from "./app-rating";
 import { WebDevice, type Device } from "./device";
 import { WebEventBus, type EventBus } from "./event-bus";
 import { WebExternalBrowser, type ExternalBrowser } from "./external-browser";
@@ -15,9 +16,11 @@ export interface Platform {
   push: PushClient;
   share: Share;
   browser: ExternalBrowser;
+  rating: AppRating;
 }
 
 export function webPlatform(): Platform {
+  const browser = new WebExternalBrowser();
   return {
     store: new WebKeyValueStore(),
     events: new WebEventBus(),
@@ -25,6 +28,7 @@ export function webPlatform(): Platform {
     mail: new WebMailComposer(),
     push: new WebPushClient(),
     share: new WebShare(),
-    browser: new WebExternalBrowser(),
+    browser,
+    rating: new WebAppRating(browser),
   };
 }

@@ -4,12 +4,13 @@ import { WebShare, type BrowserShareDeps, type Share } from "./share";
 const TITLE = "Sleep &amp; Recovery: <em>rest</em>";
 const URL = "https://site.test/sleep/?a=1&b=2";
 
-function browser(withSheet: boolean) {
+function browser(withSheet: boolean, telling = false) {
   const done: [string, unknown][] = [];
   const deps: BrowserShareDeps = {
     open: (address) => void done.push(["open", address]),
     copy: async (text) => void done.push(["copy", text]),
   };
+  if (telling) deps.tell = (message) => void done.push(["tell", message]);
   if (withSheet) deps.shareSheet = async (data) => void done.push(["sheet", data]);
   return { done, share: new WebShare(deps) };
 }
@@ -62,5 +63,14 @@ describe("WebShare", () => {
     const { done, share } = browser(false);
     await call(share);
     expect(done).toEqual([["copy", copied]]);
+  });
+
+  it.each([
+    ["a link", (s: Share) => s.share("", "", undefined, URL, "Pick an app"), "Link copied to the clipboard."],
+    ["a text", (s: Share) => s.shareViaInstagram(TITLE, undefined), "Copied to the clipboard."],
+  ] as const)("says so when it copies %s", async (_what, call, told) => {
+    const { done, share } = browser(false, true);
+    await call(share);
+    expect(done.at(-1)).toEqual(["tell", told]);
   });
 });

@@ -1,3 +1,4 @@
+import { toastController } from "@ionic/core/components";
 import { plainText } from "../format/plain-text";
 
 /** Sharing a post to a network, or through the device's general share sheet. */
@@ -6,11 +7,13 @@ export interface Share {
   shareViaInstagram(message: string, image: string | undefined): Promise<unknown>;
   shareViaTwitter(message: string, image: string | undefined, url: string): Promise<unknown>;
   shareViaFacebook(message: string, image: string | undefined, url: string): Promise<unknown>;
+  /** `chooserTitle` heads the list of apps where the device shows one. */
   share(
     message: string,
     subject: string | undefined,
     file: string | undefined,
     url: string,
+    chooserTitle?: string,
   ): Promise<unknown>;
 }
 
@@ -18,6 +21,8 @@ export interface BrowserShareDeps {
   open(address: string): void;
   shareSheet?: (data: ShareData) => Promise<void>;
   copy?: (text: string) => Promise<void>;
+  /** Tells the reader what happened when nothing on screen shows it, as after a copy. */
+  tell?: (message: string) => void;
 }
 
 const query = (fields: Record<string, string>) =>
@@ -69,7 +74,9 @@ export class WebShare implements Share {
 
   private async sheetOrCopy(data: ShareData, fallback: string): Promise<unknown> {
     if (this.deps.shareSheet) return this.deps.shareSheet(data);
-    if (this.deps.copy) return this.deps.copy(fallback);
+    if (!this.deps.copy) return undefined;
+    await this.deps.copy(fallback);
+    this.deps.tell?.(fallback === data.url ? "Link copied to the clipboard." : "Copied to the clipboard.");
     return undefined;
   }
 }
@@ -78,7 +85,16 @@ function browserShareDeps(): BrowserShareDeps {
   const deps: BrowserShareDeps = { open: (address) => window.open(address, "_blank", "noopener") };
   if (typeof navigator.share === "function") deps.shareSheet = (data) => navigator.share(data);
   if (navigator.clipboard) deps.copy = (text) => navigator.clipboard.writeText(text);
+  deps.tell = (message) => void toast(message);
   return deps;
+}
+
+/** The element is defined on first use, so that screens which never ask for it do not load it. */
+async function toast(message: string): Promise<void> {
+  const { defineCustomElement } = await import("@ionic/core/components/ion-toast.js");
+  defineCustomElement();
+  const shown = await toastController.create({ message, duration: 3000 });
+  await shown.present();
 }
 
 /** Records each call with its arguments in order; a call can be made to fail. */
@@ -103,7 +119,15 @@ export class FakeShare implements Share {
   shareViaFacebook(message: string, image: string | undefined, url: string) {
     return this.record("shareViaFacebook", message, image, url);
   }
-  share(message: string, subject: string | undefined, file: string | undefined, url: string) {
-    return this.record("share", message, subject, file, url);
+  share(
+    message: string,
+    subject: string | undefined,
+    file: string | undefined,
+    url: string,
+    chooserTitle?: string,
+  ) {
+    // Calls without a chooser title are recorded as before it existed.
+    const title = chooserTitle === undefined ? [] : [chooserTitle];
+    return this.record("share", message, subject, file, url, ...title);
   }
 }

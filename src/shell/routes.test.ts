@@ -8,6 +8,9 @@ it.each([
   ["ScheduleFilter", "schedule-filter"],
   ["About", "about-page"],
   ["SupportPage", "support-page"],
+  ["LoginPage", "login-page"],
+  ["SignupPage", "signup-page"],
+  ["AccountPage", "account-page"],
   ["NoSuchPage", undefined],
 ])("the route %s opens %s", (name, tag) => {
   expect(routeByName(name)?.tag).toBe(tag);
@@ -17,6 +20,8 @@ it.each([
   ["#/tabs-page/conference-schedule", ["tabs-page"]],
   ["#/tutorial", ["tutorial-page"]],
   ["#/about", ["about-page"]],
+  ["#/tabs-page/conference-schedule/account", ["tabs-page", "account-page"]],
+  ["#/login", ["login-page"]],
   ["#/tabs-page/conference-schedule/scheduleFilter", ["tabs-page", "schedule-filter"]],
   ["#/tabs-page/conference-schedule/tutorial", ["tabs-page", "tutorial-page"]],
   ["#/nowhere/tutorial", []],

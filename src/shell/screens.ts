@@ -19,6 +19,9 @@ registerScreens(
     "content-page": () => import("../pages/content/content-page"),
     "popover-page": () => import("../pages/popover/popover-page"),
     "support-page": () => import("../pages/support/support-page"),
+    "login-page": () => import("../pages/login/login-page"),
+    "signup-page": () => import("../pages/signup/signup-page"),
+    "account-page": () => import("../pages/account/account-page"),
   },
   {
     tagOf: (name) => routeByName(name)?.tag,

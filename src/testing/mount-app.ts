@@ -1,6 +1,7 @@
 import "@ionic/core/css/core.css";
 import "@ionic/core/css/structure.css";
 import "../styles/theme.css";
+import { FakeAppRating } from "../platform/app-rating";
 import { FakeDevice } from "../platform/device";
 import { FakeEventBus } from "../platform/event-bus";
 import { FakeExternalBrowser } from "../platform/external-browser";
@@ -35,6 +36,7 @@ export function mountApp(options: MountOptions = {}) {
     push: new FakePushClient(),
     share: new FakeShare(),
     browser: new FakeExternalBrowser(),
+    rating: new FakeAppRating(),
   };
   const http = options.http ?? new FakeHttp();
   const site = new SiteService(http, "https://site.test/");

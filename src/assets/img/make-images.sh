@@ -8,6 +8,7 @@
 #   shop-icon.jpg           placeholder for posts without any picture (300x300)
 #   logo.png                app icon (512x512)
 #   favicon.png             browser icon (64x64), the app icon scaled down
+#   user-profile.png        default profile picture of the account screen: a head and shoulders (160x160)
 #
 # Flat vector drawings in ImageMagick's MVG language; the output is the same on every run.
 set -euo pipefail
@@ -108,4 +109,10 @@ with_shadow "$TMP/slide4.png" "$TMP/slide4s.png"
   -strip -depth 8 logo.png
 "${IM[@]}" logo.png -resize 64x64 -strip -depth 8 favicon.png
 
-ls -l ica-slidebox-img-1.png ica-slidebox-img-4.png shop-icon.jpg logo.png favicon.png
+# ---- default profile picture: a plain head and shoulders on a soft green disc, cut round by the screen
+"${IM[@]}" -size 160x160 xc:'#d8f3dc' -draw "stroke none
+    fill '#95d5b2' circle 80,64 80,34
+    fill '#95d5b2' ellipse 80,160 56,62 180,360" \
+  -strip -depth 8 -define png:compression-level=9 user-profile.png
+
+ls -l user-profile.png ica-slidebox-img-1.png ica-slidebox-img-4.png shop-icon.jpg logo.png favicon.png
