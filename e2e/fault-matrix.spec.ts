@@ -101,7 +101,8 @@ interface Row {
 const menu = (page: Page) => page.locator("ion-menu[menu-id=loggedOutMenu]");
 const homeSpinner = (page: Page) => page.locator("home-page .home-spinner");
 const refresher = (page: Page) => page.locator("home-page ion-refresher");
-const categoryScreen = (page: Page) => page.locator("category-post-page");
+// Opening a category over one being replaced shows both for a moment; the newest is the one on top.
+const categoryScreen = (page: Page) => page.locator("category-post-page").last();
 const categoryTitles = (page: Page) => categoryScreen(page).locator(".category-posts .post-list .post-title");
 const postScreen = (page: Page) => page.locator("post-page").last();
 const searchScreen = (page: Page) => page.locator("search-page");

@@ -199,7 +199,8 @@ console.log(
   `lazy chunks (gzip): post screen ${chunkSize("post-page")}, category ${chunkSize("category-post-page")}, ` +
     `search ${chunkSize("search-page")}, push choices ${chunkSize("schedule-filter")}, tutorial ${chunkSize("tutorial-page")}, ` +
     `about ${chunkSize("about-page")}, content ${chunkSize("content-page")}, links popover ${chunkSize("popover-page")}, ` +
-    `support ${chunkSize("support-page")}, swiper ${chunkSize("swiper")}`,
+    `support ${chunkSize("support-page")}, login ${chunkSize("login-page")}, signup ${chunkSize("signup-page")}, ` +
+    `account ${chunkSize("account-page")}, swiper ${chunkSize("swiper")}`,
 );
 console.log(
   `post screen in the first bundle: ${entryFiles.some((file) => file.startsWith("post-page-")) ? "yes" : "no"}`,

@@ -15,6 +15,19 @@ export interface BuildSettings {
   mapsApiKey: string;
   /** How long a request to the site may take, body included, before the app gives it up. */
   requestTimeoutMs: number;
+  /** Side-menu entries for screens a phone has no address bar to reach: of "account", "about", "videos", "map". */
+  menuExtras: MenuExtra[];
+}
+
+export const MENU_EXTRAS = ["account", "about", "videos", "map"] as const;
+export type MenuExtra = (typeof MENU_EXTRAS)[number];
+
+/** A comma list, in the order given; names it does not know, and repeats, are left out. */
+function menuExtras(text: string | undefined): MenuExtra[] {
+  const names = (text ?? "").split(",").map((name) => name.trim());
+  return MENU_EXTRAS.filter((extra) => names.includes(extra)).sort(
+    (a, b) => names.indexOf(a) - names.indexOf(b),
+  );
 }
 
 const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
@@ -48,5 +61,6 @@ export function readBuildSettings(
     },
     mapsApiKey: env.MAPS_API_KEY ?? "",
     requestTimeoutMs: milliseconds(env.REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
+    menuExtras: menuExtras(env.MENU_EXTRAS),
   };
 }

@@ -2,6 +2,7 @@ import { menuController } from "@ionic/core/components";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { category, categoryIndex, post, postList } from "../testing/builders";
 import { FakeHttp, json } from "../testing/fake-http";
+import { config } from "../config";
 import { mountApp } from "../testing/mount-app";
 
 let unmount: (() => void) | undefined;
@@ -141,5 +142,45 @@ describe("AppRoot", () => {
     await vi.waitFor(() => expect(app.site.settings).toBeDefined());
     app.root.support();
     expect(app.platform.mail.drafts).toEqual([{ to: "help@site.test", subject: "", body: "", isHtml: true }]);
+  });
+});
+
+describe("AppRoot's extra menu entries", () => {
+  afterEach(() => config.menuExtras.splice(0));
+
+  it("draws none unless the build lists them, then those listed, under the categories, each opening its screen", async () => {
+    const plain = mountApp({ stored: { hasSeenTutorial: "true" }, http: siteWith() });
+    await vi.waitFor(() => expect(document.querySelector(".menu-category")).not.toBeNull());
+    expect(document.querySelectorAll(".menu-extra")).toHaveLength(0);
+    plain.unmount();
+
+    config.menuExtras.push("about", "videos", "account");
+    const app = mountApp({ stored: { hasSeenTutorial: "true" }, http: siteWith() });
+    unmount = app.unmount;
+    await vi.waitFor(() => expect(document.querySelector(".menu-category")).not.toBeNull());
+    const entries = () => [...menu("loggedOutMenu").querySelectorAll<HTMLElement>("ion-item")];
+    expect(
+      entries().map((item) => item.className.match(/menu-(home|category|extra menu-\w+|support)/)?.[0]),
+    ).toEqual([
+      "menu-home",
+      "menu-category",
+      "menu-extra menu-about",
+      "menu-extra menu-videos",
+      "menu-extra menu-account",
+      "menu-support",
+    ]);
+    expect(
+      entries()
+        .map((item) => item.querySelector<HTMLElement>("ion-label")?.innerText.trim())
+        .slice(2, 5),
+    ).toEqual(["About", "Videos", "Account"]);
+
+    menu("loggedOutMenu").querySelector<HTMLElement>(".menu-account")!.click();
+    await vi.waitFor(async () =>
+      expect((await app.root.nav!.getActive())?.element?.tagName).toBe("ACCOUNT-PAGE"),
+    );
+    expect(await app.root.nav!.getLength()).toBe(1);
+    // The video screens are not in this build yet: the entry opens nothing and breaks nothing.
+    expect(await app.root.youtube()).toBe(false);
   });
 });

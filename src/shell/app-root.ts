@@ -2,6 +2,8 @@ import { menuController } from "@ionic/core/components";
 import { html, LitElement, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
+import type { MenuExtra } from "../../scripts/build-settings";
+import { config } from "../config";
 import { inlineHtml } from "../format/inline-html";
 import { isPresent, isRecord } from "../service/json";
 import type { Category } from "../service/records";
@@ -11,7 +13,7 @@ import { services } from "../app-services";
 import { HistorySync } from "./history-sync";
 import { MENU_SUSPEND_EVENT } from "./menu-events";
 import { pushIdentifiers, startPushService } from "../platform/push-start";
-import { addressOf, screensOfAddress } from "./routes";
+import { addressOf, routeByName, screensOfAddress } from "./routes";
 import { pushScreen, setRootScreen, type NavStack, type ScreenParams } from "../ui/navigation";
 import { guardLeaving } from "../ui/leave-guard";
 import { SiteWatcher } from "../ui/site-watcher";
@@ -24,6 +26,14 @@ export interface MenuEntry {
 }
 
 const MENU_IDS = ["loggedOutMenu", "loggedInMenu"] as const;
+
+/** What each extra side-menu entry says and opens: a screen by its route name as the new root, or the videos. */
+const MENU_EXTRA_ENTRIES: Record<MenuExtra, { label: string; icon: string; open(root: AppRoot): unknown }> = {
+  account: { label: "Account", icon: "person-circle", open: (root) => root.openRoot("AccountPage") },
+  about: { label: "About", icon: "information-circle", open: (root) => root.openRoot("About") },
+  videos: { label: "Videos", icon: "play-circle", open: (root) => root.youtube() },
+  map: { label: "Map", icon: "map", open: (root) => root.openRoot("Map") },
+};
 
 /** The root of the screen tree: start-up, the side menu, the main stack and opened notifications. */
 @customElement("app-root")
@@ -101,6 +111,7 @@ export class AppRoot extends LitElement {
                         </ion-item>
                       `,
                     )}
+                    ${config.menuExtras.map((extra) => this.extraEntry(extra))}
                     <ion-item
                       button
                       detail="false"
@@ -134,8 +145,32 @@ export class AppRoot extends LitElement {
     return this.querySelector<NavStack>("ion-nav#main");
   }
 
+  /** Opens a screen of the route table as the new root of the main stack, as the menu's Home does. */
+  openRoot(name: string): Promise<boolean> {
+    const route = routeByName(name);
+    return route ? setRootScreen(this.nav, route.tag) : Promise.resolve(false);
+  }
+
   getCategory(category: Category): Promise<boolean> {
     return setRootScreen(this.nav, "category-post-page", category as unknown as ScreenParams);
+  }
+
+  /** The video screens' only way in: the playlists, over whatever the main stack shows. */
+  youtube(): Promise<boolean> {
+    return pushScreen(this.nav, "playlist-page");
+  }
+
+  private extraEntry(extra: MenuExtra) {
+    const { label, icon, open } = MENU_EXTRA_ENTRIES[extra];
+    return html`<ion-item
+      button
+      detail="false"
+      class="menu-extra menu-${extra}"
+      @click=${() => void this.closeMenuThen(() => open(this))}
+    >
+      <ion-icon slot="start" name=${icon} aria-hidden="true"></ion-icon>
+      <ion-label>${label}</ion-label>
+    </ion-item>`;
   }
 
   goHome(): Promise<boolean> {

@@ -13,6 +13,7 @@ export const routes: readonly Route[] = [
   { name: "ScheduleFilter", tag: "schedule-filter", segment: "scheduleFilter" },
   { name: "About", tag: "about-page", segment: "about" },
   { name: "SupportPage", tag: "support-page" },
+  { name: "Map", tag: "map-page", segment: "map" },
   { name: "LoginPage", tag: "login-page", segment: "login" },
   { name: "SignupPage", tag: "signup-page", segment: "signup" },
   { name: "AccountPage", tag: "account-page", segment: "account" },

@@ -21,7 +21,18 @@ import { defineCustomElement as defineTabs } from "@ionic/core/components/ion-ta
 import { defineCustomElement as defineTitle } from "@ionic/core/components/ion-title.js";
 import { defineCustomElement as defineToolbar } from "@ionic/core/components/ion-toolbar.js";
 import { addIcons } from "ionicons";
-import { arrowForward, home, mail, menu, options, search } from "ionicons/icons";
+import {
+  arrowForward,
+  home,
+  informationCircle,
+  mail,
+  map,
+  menu,
+  options,
+  personCircle,
+  playCircle,
+  search,
+} from "ionicons/icons";
 
 /** Defines the toolkit's elements the first screens use; others are defined where they are first needed. */
 export function registerToolkit(): void {
@@ -51,5 +62,17 @@ export function registerToolkit(): void {
   ]) {
     define();
   }
-  addIcons({ "arrow-forward": arrowForward, home, mail, menu, options, search });
+  addIcons({
+    "arrow-forward": arrowForward,
+    home,
+    mail,
+    menu,
+    options,
+    search,
+    // The side menu's extra entries, which a build may list.
+    "person-circle": personCircle,
+    "information-circle": informationCircle,
+    "play-circle": playCircle,
+    map,
+  });
 }
