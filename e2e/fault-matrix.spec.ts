@@ -647,6 +647,30 @@ const ROWS: Row[] = [
     },
     leave: SIGNUP_FORM.leave,
   },
+  {
+    screen: "content page",
+    does: "the terms, opened from the account screen",
+    match: "get_post/?id=3",
+    reach: async ({ page }) => {
+      await page.goto("/#/account");
+      await expect(page.locator("account-page .account-post").nth(1)).toHaveText("Terms & Conditions");
+    },
+    act: async ({ page }) => {
+      await page.locator("account-page .account-post").nth(1).click();
+      await expect(page.locator("content-page .more-button")).toBeVisible();
+      return { shown: [[page.locator("content-page ion-title"), [""]]] };
+    },
+    // Its spinner stays, as the screen has nothing to show instead; the side menu still leads home.
+    goOn: async (t) => {
+      await fromMenu(t, menu(t.page).locator(".menu-home"));
+      await expect(homeTitles(t.page).first()).toBeVisible();
+    },
+    leave: async (t) => {
+      await fromMenu(t, menu(t.page).locator(".menu-home"));
+      await expect(t.page.locator("content-page")).toHaveCount(0);
+      return homeTitles(t.page);
+    },
+  },
 ];
 
 async function begin(page: Page, site: DemoSite, row: Row, release?: number): Promise<Ctx> {

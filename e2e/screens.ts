@@ -145,6 +145,16 @@ export const screens: readonly Screen[] = [
       await page.locator("account-page .account-entries ion-item.account-post").first().waitFor();
     },
   },
+  {
+    name: "content page",
+    scope: "content-page",
+    open: async (page) => {
+      await returning(page);
+      await page.goto("/#/account");
+      await page.locator("account-page .account-entries ion-item.account-post").nth(1).click();
+      await page.locator("content-page .static-page-body").waitFor();
+    },
+  },
 ];
 
 /** The critical and serious accessibility findings on a screen, one line each. */
