@@ -10,6 +10,9 @@
 #   favicon.png             browser icon (64x64), the app icon scaled down
 #   user-profile.png        default profile picture of the account screen: a head and shoulders (160x160)
 #
+# Not drawn here: appicon.svg (the support screen's logo) is its own source, and cover.jpg (the login
+# and signup background, 900x1350, a dark blurred kitchen-and-gym scene) was drawn once by other means.
+#
 # Flat vector drawings in ImageMagick's MVG language; the output is the same on every run.
 set -euo pipefail
 cd "$(dirname "$0")"
