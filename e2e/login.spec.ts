@@ -38,7 +38,7 @@ test("the demo account signs in and opens the home feed, with the side menu stil
 
   await signIn(page, "reader", "halvora-demo");
   await expect(homeTitles(page).first()).toBeVisible();
-  expect(await stack(page)).toEqual(["tabs-page"]);
+  await expect.poll(() => stack(page)).toEqual(["tabs-page"]);
   const sent = (await site.requests()).filter((request) => request.path.includes("app/login"));
   expect(sent.map((request) => request.body)).toEqual([{ username: "reader", password: "halvora-demo" }]);
   expect(page.url()).not.toContain("halvora-demo");
@@ -70,7 +70,7 @@ test("signing up from the login screen makes the account screen the only screen"
   await field(signup(page), "password").fill("secret-enough");
   await signup(page).getByRole("button", { name: "SIGN UP" }).click();
   await expect(page.locator("account-page .account-name")).toHaveText("new-reader@halvora.test");
-  expect(await stack(page)).toEqual(["account-page"]);
+  await expect.poll(() => stack(page)).toEqual(["account-page"]);
   await expect(page.locator("account-page .account-entries ion-label")).toContainText(["Logout"]);
   await expect(page.locator("account-page .account-entries ion-label", { hasText: /^Login$/ })).toHaveCount(
     0,
@@ -94,7 +94,7 @@ test("logging out switches the account screen in place, and its Login leads back
   await account.locator(".account-logout").click();
   await expect(account.locator(".account-name")).toHaveText("Welcome");
   await expect(account.locator(".account-entries ion-label", { hasText: /^Login$/ })).toHaveCount(1);
-  expect(await stack(page)).toEqual(["account-page"]);
+  await expect.poll(() => stack(page)).toEqual(["account-page"]);
   expect(await shown!.evaluate((element) => element.isConnected)).toBe(true);
 
   await account.locator(".account-loginPage").click();
