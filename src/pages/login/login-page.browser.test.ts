@@ -1,49 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { userEvent } from "vitest/browser";
+import { coverFormDriver } from "../../testing/cover-form";
 import { json, raw, type FakeHttp } from "../../testing/fake-http";
-import { mountApp } from "../../testing/mount-app";
-import { pushByName, rootNav, type NavStack } from "../../ui/navigation";
-import type { LoginPage } from "./login-page";
 
 const LOGIN = "api/app/login/";
+const driver = coverFormDriver("login-page", "LoginPage", "login", LOGIN);
+const { screen, input, messages, stackTags, fill } = driver;
+const openLogin = () => driver.open();
+const signIn = () => driver.submit();
+const logins = (http: FakeHttp) => driver.sent(http);
 
-const screen = () => document.querySelector<LoginPage>("login-page")!;
-const input = (name: string) => screen().querySelector<HTMLInputElement>(`ion-input[name=${name}] input`)!;
-const messages = () => [...screen().querySelectorAll(".login-required")].map((p) => p.textContent);
-const nav = () => rootNav() as NavStack & HTMLIonNavElement;
-const stackTags = () => [...nav().children].map((page) => page.tagName.toLowerCase());
-
-let unmount: (() => void) | undefined;
-afterEach(() => {
-  unmount?.();
-  unmount = undefined;
-  history.replaceState(null, "", "#");
-});
-
-/** The login screen pushed over home, as the account screen's "Login" entry opens it. */
-async function openLogin() {
-  const app = mountApp({ stored: { hasSeenTutorial: "true" } });
-  unmount = app.unmount;
-  await vi.waitFor(() => expect(document.querySelector("home-page")).not.toBeNull());
-  nav().animated = false;
-  expect(await pushByName(rootNav(), "LoginPage")).toBe(true);
-  await vi.waitFor(() => expect(input("password")).toBeTruthy());
-  return app;
-}
-
-async function fill(name: string, text: string): Promise<void> {
-  await userEvent.fill(input(name), text);
-  await screen().updateComplete;
-}
-
-async function signIn(): Promise<void> {
-  // A fast reply may replace the screen before the click resolves: wait on the element clicked.
-  const shown = screen();
-  await userEvent.click(shown.querySelector("ion-button.login-submit")!);
-  await shown.updateComplete;
-}
-
-const logins = (http: FakeHttp) => http.sent.filter((request) => request.url.includes(LOGIN));
+afterEach(() => driver.close());
 
 describe("LoginPage", () => {
   it("shows the required-field messages only from the first SIGN IN on, following the inputs, and sends nothing", async () => {

@@ -1,49 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { userEvent } from "vitest/browser";
+import { coverFormDriver } from "../../testing/cover-form";
 import { json, raw, type FakeHttp } from "../../testing/fake-http";
-import { mountApp } from "../../testing/mount-app";
-import { pushByName, rootNav, type NavStack } from "../../ui/navigation";
-import type { SignupPage } from "./signup-page";
 
 const REGISTER = "api/app/register";
+const driver = coverFormDriver("signup-page", "SignupPage", "signup", REGISTER);
+const { screen, input, messages, stackTags, fill } = driver;
+const openSignup = () => driver.open();
+const signUp = () => driver.submit();
+const registers = (http: FakeHttp) => driver.sent(http);
 
-const screen = () => document.querySelector<SignupPage>("signup-page")!;
-const input = (name: string) => screen().querySelector<HTMLInputElement>(`ion-input[name=${name}] input`)!;
-const messages = () => [...screen().querySelectorAll(".signup-required")].map((p) => p.textContent);
-const nav = () => rootNav() as NavStack & HTMLIonNavElement;
-const stackTags = () => [...nav().children].map((page) => page.tagName.toLowerCase());
-
-let unmount: (() => void) | undefined;
-afterEach(() => {
-  unmount?.();
-  unmount = undefined;
-  history.replaceState(null, "", "#");
-});
-
-/** The signup screen pushed over home, as the login screen's "Sign Up" link opens it. */
-async function openSignup() {
-  const app = mountApp({ stored: { hasSeenTutorial: "true" } });
-  unmount = app.unmount;
-  await vi.waitFor(() => expect(document.querySelector("home-page")).not.toBeNull());
-  nav().animated = false;
-  expect(await pushByName(rootNav(), "SignupPage")).toBe(true);
-  await vi.waitFor(() => expect(input("password")).toBeTruthy());
-  return app;
-}
-
-async function fill(name: string, text: string): Promise<void> {
-  await userEvent.fill(input(name), text);
-  await screen().updateComplete;
-}
-
-async function signUp(): Promise<void> {
-  // A fast reply may replace the screen before the click resolves: wait on the element clicked.
-  const shown = screen();
-  await userEvent.click(shown.querySelector("ion-button.signup-submit")!);
-  await shown.updateComplete;
-}
-
-const registers = (http: FakeHttp) => http.sent.filter((request) => request.url.includes(REGISTER));
+afterEach(() => driver.close());
 
 describe("SignupPage", () => {
   it("shows the required-field messages from SIGN UP on, following the inputs, and sends nothing", async () => {
