@@ -33,15 +33,7 @@ export class DemoSite {
   requests = async () => (await this.call("GET", "requests")) as SiteRequest[];
 }
 
-/** Marks the tutorial as seen before the app starts, as a returning reader's store would. */
-export async function seenTutorial(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem("e2e-started")) {
-      localStorage.setItem("halvora:hasSeenTutorial", JSON.stringify("true"));
-      sessionStorage.setItem("e2e-started", "1");
-    }
-  });
-}
+export { seenTutorial } from "./screens";
 
 const BROWSER_POLICY_LINES =
   /^(Refused to execute inline event handler|Executing inline event handler violates|Refused to set the document's base URI|Setting the document's base URI)/;

@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright";
 
 /** Marks the tutorial as seen before the app starts, as a returning reader's store would. */
-async function returning(page: Page): Promise<void> {
+export async function seenTutorial(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (!sessionStorage.getItem("e2e-started")) {
       localStorage.setItem("halvora:hasSeenTutorial", JSON.stringify("true"));
@@ -12,7 +12,7 @@ async function returning(page: Page): Promise<void> {
 }
 
 async function openHome(page: Page): Promise<void> {
-  await returning(page);
+  await seenTutorial(page);
   await page.goto("/");
   await page.locator("home-page .recent-posts .post-title").first().waitFor();
 }
@@ -76,7 +76,7 @@ export const screens: readonly Screen[] = [
     name: "About",
     scope: "about-page",
     open: async (page) => {
-      await returning(page);
+      await seenTutorial(page);
       await page.goto("/#/about");
       await page.locator("about-page .static-page-body").waitFor();
     },
@@ -85,7 +85,7 @@ export const screens: readonly Screen[] = [
     name: "links popover",
     scope: "ion-popover",
     open: async (page) => {
-      await returning(page);
+      await seenTutorial(page);
       await page.goto("/#/about");
       await page.locator("about-page .more-button").click();
       await page.locator("ion-popover popover-page .popover-support").waitFor();
@@ -95,7 +95,7 @@ export const screens: readonly Screen[] = [
     name: "support",
     scope: "support-page",
     open: async (page) => {
-      await returning(page);
+      await seenTutorial(page);
       await page.goto("/#/about");
       await page.locator("about-page .more-button").click();
       await page.locator("ion-popover popover-page .popover-support").click();
@@ -106,7 +106,7 @@ export const screens: readonly Screen[] = [
     name: "login",
     scope: "login-page",
     open: async (page) => {
-      await returning(page);
+      await seenTutorial(page);
       await page.goto("/#/login");
       // With its required-field messages and the site's refusal shown, so that their colours are checked too.
       await page.locator("login-page ion-input[name=username] input").fill("nobody");
@@ -121,7 +121,7 @@ export const screens: readonly Screen[] = [
     name: "signup",
     scope: "signup-page",
     open: async (page) => {
-      await returning(page);
+      await seenTutorial(page);
       await page.goto("/#/signup");
       await page.locator("signup-page ion-button.signup-submit").click();
       await page.locator("signup-page .signup-required").first().waitFor();
@@ -140,7 +140,7 @@ export const screens: readonly Screen[] = [
     name: "account",
     scope: "account-page",
     open: async (page) => {
-      await returning(page);
+      await seenTutorial(page);
       await page.goto("/#/account");
       await page.locator("account-page .account-entries ion-item.account-post").first().waitFor();
     },
@@ -149,7 +149,7 @@ export const screens: readonly Screen[] = [
     name: "content page",
     scope: "content-page",
     open: async (page) => {
-      await returning(page);
+      await seenTutorial(page);
       await page.goto("/#/account");
       await page.locator("account-page .account-entries ion-item.account-post").nth(1).click();
       await page.locator("content-page .static-page-body").waitFor();

@@ -17,13 +17,10 @@ export class AccountPage extends Screen {
   @state() image = DEFAULT_IMAGE;
   @state() username: string | undefined;
   private unsubscribe: (() => void)[] = [];
+  /** The entries follow the site's pages and login flag as they change. */
+  private readonly watcher = new SiteWatcher(this, () => services().site);
   /** A logout before the stored picture has been read keeps the default one. */
   private loggedOut = false;
-
-  constructor() {
-    super();
-    new SiteWatcher(this, () => services().site);
-  }
 
   override connectedCallback(): void {
     super.connectedCallback();
