@@ -282,10 +282,12 @@ describe("settings.json", () => {
 });
 
 describe("youtube.json", () => {
-  it("has six playlists of three to six videos, with tricky titles", () => {
-    expect(youtube.playlists).toHaveLength(6);
+  it("has eight playlists of three to six videos, with tricky titles and one missing high picture", () => {
+    expect(youtube.playlists).toHaveLength(8);
     expect(youtube.playlists.some((p) => p.title.includes("&"))).toBe(true);
     expect(youtube.playlists.some((p) => /<.+>/.test(p.title))).toBe(true);
+    expect(youtube.playlists.some((p) => p.title.includes("<b>") && p.title.includes("&"))).toBe(true);
+    expect(youtube.playlists.filter((p) => p.thumbnailHigh !== undefined).map((p) => p.thumbnailHigh)).toEqual([""]);
     for (const p of youtube.playlists) {
       expect(p.id).toMatch(/^PL[A-Za-z0-9_-]{16,}$/);
       expect(mediaFiles.has(p.thumbnail), p.thumbnail).toBe(true);

@@ -414,6 +414,10 @@ describe("YouTube stand-in", () => {
       await get(`/youtube/v3/playlists?channelId=UC1&maxResults=1&pageToken=${first.nextPageToken}&${key}`)
     ).json();
     expect(second.items.map((p: { id: string }) => p.id)).toEqual(["PL2"]);
+    expect(second.items[0].snippet).toMatchObject({
+      title: "Cooking <b>Fast</b> & Fresh",
+      thumbnails: { default: { url: `${origin}/media/bowl.png` }, high: { url: "" } },
+    });
     expect(second).not.toHaveProperty("nextPageToken");
   });
 

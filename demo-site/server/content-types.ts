@@ -93,6 +93,11 @@ export interface ContentYoutubePlaylist {
   title: string;
   description: string;
   thumbnail: MediaFile;
+  /**
+   * The picture sent as the `high` size when it is not `thumbnail`. "" sends an empty address:
+   * the API always sends one, so an empty one is how the demo shows the app falling back.
+   */
+  thumbnailHigh?: MediaFile;
 }
 
 export interface ContentYoutubeVideo {

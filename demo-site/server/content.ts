@@ -231,12 +231,12 @@ export function parseContent(raw: Partial<Record<FileKey, unknown>>): DemoConten
   ) {
     const y = raw.youtube as Partial<ContentYoutube>;
     const playlists = (y.playlists ?? []).filter((p, i) =>
-      check.record(entryName("youtube.json playlists", i, p), p, {
-        id: "string",
-        title: "string",
-        description: "string",
-        thumbnail: "string",
-      }),
+      check.record(
+        entryName("youtube.json playlists", i, p),
+        p,
+        { id: "string", title: "string", description: "string", thumbnail: "string" },
+        { thumbnailHigh: "string" },
+      ),
     );
     const items: ContentYoutube["items"] = {};
     for (const [playlistId, videos] of Object.entries(y.items ?? {})) {
@@ -324,6 +324,7 @@ export function contentWarnings(content: DemoContent, media: MediaLibrary): stri
   const playlistIds = new Set(content.youtube.playlists.map((p) => p.id));
   for (const playlist of content.youtube.playlists) {
     needMedia(playlist.thumbnail, `youtube.json playlist ${playlist.id}`);
+    if (playlist.thumbnailHigh) needMedia(playlist.thumbnailHigh, `youtube.json playlist ${playlist.id}`);
     if (!content.youtube.items[playlist.id])
       warnings.push(`youtube.json: playlist ${playlist.id} has no items`);
   }

@@ -339,12 +339,12 @@ function youtubeList<T>(
   };
 }
 
-function thumbnails(origin: string, file: string) {
+function thumbnails(origin: string, file: string, highFile = file) {
   const url = mediaUrl(origin, file);
   return {
     default: { url, width: 120, height: 90 },
     medium: { url, width: 320, height: 180 },
-    high: { url, width: 480, height: 360 },
+    high: { url: highFile ? mediaUrl(origin, highFile) : "", width: 480, height: 360 },
   };
 }
 
@@ -385,7 +385,7 @@ function youtubePlaylists(req: SiteRequest, ctx: SiteContext): Reply {
           channelId: channel,
           title: p.title,
           description: p.description,
-          thumbnails: thumbnails(req.origin, p.thumbnail),
+          thumbnails: thumbnails(req.origin, p.thumbnail, p.thumbnailHigh),
           channelTitle: "Halvora",
           localized: { title: p.title, description: p.description },
         },

@@ -105,7 +105,13 @@ export function fixtureContent(): DemoContent {
     youtube: {
       playlists: [
         { id: "PL1", title: "Warm-ups", description: "Short ones", thumbnail: "salad.png" },
-        { id: "PL2", title: "Cooking", description: "", thumbnail: "bowl.png" },
+        {
+          id: "PL2",
+          title: "Cooking <b>Fast</b> & Fresh",
+          description: "",
+          thumbnail: "bowl.png",
+          thumbnailHigh: "",
+        },
       ],
       items: {
         PL1: [
