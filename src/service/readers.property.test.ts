@@ -13,8 +13,10 @@ import {
   readPostReply,
   readRegisterReply,
 } from "./records";
+import { readConferenceData } from "./conference";
 import { readPages, readSettings, readSettingsReply } from "./settings";
 import { SiteService } from "./site-service";
+import { readPlaylistItemList, readPlaylistList, YouTubeClient } from "./youtube";
 
 /**
  * Fixed so that a failure replays on every machine and in CI; FC_SEED=<n> explores further inputs,
@@ -122,6 +124,25 @@ const SETTINGS_REPLY: Shape = {
   settings: optional(isShaped(SETTINGS)),
   pages: optional(isShaped(PAGES)),
 };
+const THUMBNAIL: Shape = { url: isText };
+const THUMBNAILS: Shape = { high: optional(isShaped(THUMBNAIL)), default: optional(isShaped(THUMBNAIL)) };
+const PLAYLIST_SNIPPET: Shape = { title: isText, thumbnails: isShaped(THUMBNAILS) };
+const PLAYLIST_ENTRY: Shape = { id: isText, snippet: isShaped(PLAYLIST_SNIPPET) };
+const isFirstPageOf =
+  (check: Check): Check =>
+  (value) =>
+    isListOf(check)(value) && (value as unknown[]).length <= 50;
+const PLAYLIST_LIST: Shape = { items: isFirstPageOf(isShaped(PLAYLIST_ENTRY)) };
+const RESOURCE_ID: Shape = { videoId: isText };
+const PLAYLIST_ITEM: Shape = { snippet: isShaped({ resourceId: isShaped(RESOURCE_ID) }) };
+const PLAYLIST_ITEM_LIST: Shape = { items: isFirstPageOf(isShaped(PLAYLIST_ITEM)) };
+const LOCATION: Shape = {
+  name: isText,
+  lat: isFiniteNumber,
+  lng: isFiniteNumber,
+  center: optional((v) => v === true),
+};
+const CONFERENCE_DATA: Shape = { map: isListOf(isShaped(LOCATION)) };
 
 /** Not only what JSON.parse makes: the readers are also handed values that code built. */
 const anything: fc.Arbitrary<unknown> = fc.oneof(
@@ -196,7 +217,21 @@ const REPLIES = {
     pages: pagesRecord,
   }),
 };
-const anyReply = fc.oneof(...Object.values(REPLIES));
+const thumbnailsRecord = recordOf(THUMBNAILS, { high: recordOf(THUMBNAIL), default: recordOf(THUMBNAIL) });
+const YOUTUBE_REPLIES = {
+  playlistList: recordOf(PLAYLIST_LIST, {
+    items: listOf(
+      recordOf(PLAYLIST_ENTRY, { snippet: recordOf(PLAYLIST_SNIPPET, { thumbnails: thumbnailsRecord }) }),
+    ),
+  }),
+  playlistItemList: recordOf(PLAYLIST_ITEM_LIST, {
+    items: listOf(recordOf(PLAYLIST_ITEM, { snippet: fc.record({ resourceId: recordOf(RESOURCE_ID) }) })),
+  }),
+  conferenceData: recordOf(CONFERENCE_DATA, {
+    map: listOf(recordOf(LOCATION, { lat: fc.double(), lng: fc.double(), center: fc.boolean() })),
+  }),
+};
+const anyReply = fc.oneof(...Object.values(REPLIES), ...Object.values(YOUTUBE_REPLIES));
 
 /** The record readers are only handed records, as their callers check first. */
 const recordOr = (shaped: fc.Arbitrary<object>) =>
@@ -264,12 +299,15 @@ describe("the record readers make their promised shape of any input", () => {
     ["readLoginReply", REPLIES.loginReply, readLoginReply, LOGIN_REPLY],
     ["readRegisterReply", REPLIES.registerReply, readRegisterReply, REGISTER_REPLY],
     ["readSettingsReply", REPLIES.settingsReply, readSettingsReply, SETTINGS_REPLY],
+    ["readPlaylistList", YOUTUBE_REPLIES.playlistList, readPlaylistList, PLAYLIST_LIST],
+    ["readPlaylistItemList", YOUTUBE_REPLIES.playlistItemList, readPlaylistItemList, PLAYLIST_ITEM_LIST],
+    ["readConferenceData", YOUTUBE_REPLIES.conferenceData, readConferenceData, CONFERENCE_DATA],
   ] as const)("%s reads a reply, or undefined", (_name, reply, read, shape) => {
     property(orAnything(reply), (value) => optional(isShaped(shape))(read(value)))();
   });
 });
 
-const OPERATIONS: Record<string, [(site: SiteService) => Promise<unknown>, Check]> = {
+const OPERATIONS: Record<string, [(site: SiteService, youtube: YouTubeClient) => Promise<unknown>, Check]> = {
   getRecentPosts: [(site) => site.getRecentPosts(), optional(isShaped(POST_LIST))],
   loadMorePosts: [(site) => site.loadMorePosts(), optional(isBoolean)],
   getCategories: [(site) => site.getCategories(), optional(isShaped(CATEGORY_INDEX))],
@@ -285,6 +323,12 @@ const OPERATIONS: Record<string, [(site: SiteService) => Promise<unknown>, Check
     (site) => site.submitComment({ content: "Nice", nickname: "Bo", email: "bo@x.y" }, 42),
     optional(isShaped(COMMENT_RESULT)),
   ],
+  getMap: [(site) => site.getMap(), optional(isListOf(isShaped(LOCATION)))],
+  getPlaylists: [(_site, youtube) => youtube.getPlaylists("UC1", "key"), optional(isShaped(PLAYLIST_LIST))],
+  getPlaylistItems: [
+    (_site, youtube) => youtube.getPlaylistItems("UC1", "PL1", "key"),
+    optional(isShaped(PLAYLIST_ITEM_LIST)),
+  ],
 };
 
 /** The reply each address is answered with, by a part that no other address holds. */
@@ -298,9 +342,12 @@ const ROUTES = {
   "app/login": REPLIES.loginReply,
   "app/register": REPLIES.registerReply,
   submit_comment: REPLIES.commentResult,
+  "assets/data/data.json": YOUTUBE_REPLIES.conferenceData,
+  "/playlists?": YOUTUBE_REPLIES.playlistList,
+  "/playlistItems?": YOUTUBE_REPLIES.playlistItemList,
 };
 
-describe("SiteService", () => {
+describe("the site and video clients", () => {
   const status = fc.oneof(
     { arbitrary: fc.constantFrom(200, 201), weight: 3 },
     fc.constantFrom(204, 301, 400, 403, 404, 422, 500, 503),
@@ -330,9 +377,10 @@ describe("SiteService", () => {
             http.on(part, () => inTurn[sent++ % inTurn.length]);
           }
           const site = new SiteService(http, "https://site.test/");
+          const youtube = new YouTubeClient(http, "https://youtube.test");
           for (const name of order) {
             const [operation, holds] = OPERATIONS[name]!;
-            const result = await operation(site);
+            const result = await operation(site, youtube);
             expect(holds(result), `${name} resolved with ${fc.stringify(result)}`).toBe(true);
           }
           // Screens draw from the shared state, so it keeps its types whatever was merged into it.
@@ -342,6 +390,7 @@ describe("SiteService", () => {
           expect(isListOf(isShaped(BLOCK))(site.blocks)).toBe(true);
           expect(optional(isShaped(SETTINGS))(site.settings)).toBe(true);
           expect(optional(isShaped(PAGES))(site.pages)).toBe(true);
+          expect(optional(isShaped(CONFERENCE_DATA))(site.data)).toBe(true);
         },
       ),
       { seed: SEED, numRuns: 300 },

@@ -292,3 +292,58 @@ describe("SiteService failures", () => {
     expect(reply!.posts[0]!.thumbnail_images).toBeUndefined();
   });
 });
+
+describe("SiteService conference data", () => {
+  const PLACES = [
+    { name: "Hub", lat: 45.5, lng: -122.6 },
+    { name: "Stage", lat: "45.51", lng: -122.61, center: true },
+    { name: "Nowhere", lat: "north", lng: 1 },
+  ];
+  const file = (places: unknown[] = PLACES) => json({ map: places, schedule: [], speakers: [] });
+  /** Answers each read of the file when the test says, in any order. */
+  const heldReads = (http: FakeHttp) => {
+    const pending: ((reply: ReturnType<typeof json> | undefined) => void)[] = [];
+    http.on("assets/data/data.json", () => new Promise((resolve) => pending.push(resolve)));
+    return pending;
+  };
+
+  it("reads the packaged file once it is held, and hands out the same record", async () => {
+    const { http, site } = setup();
+    http.on("assets/data/data.json", file());
+    const first = await site.getMap();
+    expect(first).toEqual([
+      { name: "Hub", lat: 45.5, lng: -122.6 },
+      { name: "Stage", lat: 45.51, lng: -122.61, center: true },
+    ]);
+    expect(await site.getMap()).toBe(first);
+    expect(await site.load()).toBe(site.data);
+    expect(http.sent.map((r) => r.url)).toEqual(["assets/data/data.json"]);
+  });
+
+  it("reads the file for each call made before a read has finished; the last read to finish is kept", async () => {
+    const { http, site } = setup();
+    const pending = heldReads(http);
+    const calls = [site.getMap(), site.getMap()];
+    await Promise.resolve();
+    expect(pending).toHaveLength(2);
+    pending[1]!(file([{ name: "Second", lat: 1, lng: 2 }]));
+    pending[0]!(file([{ name: "First", lat: 1, lng: 2 }]));
+    const [a, b] = await Promise.all(calls);
+    expect([a?.[0]?.name, b?.[0]?.name]).toEqual(["First", "Second"]);
+    expect(site.data?.map[0]?.name).toBe("First");
+  });
+
+  it.each([
+    ["cannot be read", undefined],
+    ["is not JSON", raw("{ map: [")],
+    ["is missing", raw("Not found", 404)],
+  ])("delivers nothing when the file %s, and reads it again on the next call", async (_name, reply) => {
+    const { http, site } = setup();
+    http.on("assets/data/data.json", reply);
+    expect(await site.getMap()).toBeUndefined();
+    expect(site.data).toBeUndefined();
+    http.on("assets/data/data.json", file());
+    expect(await site.getMap()).toHaveLength(2);
+    expect(http.sent).toHaveLength(2);
+  });
+});

@@ -1,3 +1,4 @@
+import { CONFERENCE_DATA_PATH, readConferenceData, type ConferenceData, type Location } from "./conference";
 import type { FormFields, Http, HttpReply } from "./http";
 import { isRecord, numberEquals, parseJson } from "./json";
 import { Observable } from "./observable";
@@ -53,6 +54,8 @@ export class SiteService extends Observable {
   settings: Settings | undefined = undefined;
   pages: Pages | undefined = undefined;
   loggedInn = false;
+  /** The packaged conference data, once read; the same record for the life of the app. */
+  data: ConferenceData | undefined = undefined;
   /** Which start-up replies have settled, with a value or without; screens stop waiting on them. */
   readonly settled = { blocks: false, recent: false, categories: false };
 
@@ -158,6 +161,23 @@ export class SiteService extends Observable {
       ["email", form.email],
     ]);
     return reply === undefined ? undefined : readCommentResult(parseJson(reply.body));
+  }
+
+  /**
+   * The packaged conference data, read on first use. Calls made while a read is on its way each
+   * read the file; the last read to finish is the one kept. A file that cannot be read or parsed
+   * leaves nothing kept, so the next call reads it again.
+   */
+  async load(): Promise<ConferenceData | undefined> {
+    if (this.data) return this.data;
+    const reply = await this.http.get(CONFERENCE_DATA_PATH);
+    const data = readConferenceData(reply?.ok ? parseJson(reply.body) : undefined);
+    if (data) this.data = data;
+    return data;
+  }
+
+  async getMap(): Promise<Location[] | undefined> {
+    return (await this.load())?.map;
   }
 
   /** The settings asked for again after a login or signup; its reply is read and dropped. */
