@@ -2,10 +2,12 @@ import type { Platform } from "./platform/platform";
 import type { Functions } from "./service/functions";
 import type { SiteService } from "./service/site-service";
 import type { UserData } from "./service/user-data";
+import type { YouTubeClient } from "./service/youtube";
 
 /** The single instances shared by every screen, made once at start (or by a test with fakes). */
 export interface AppServices {
   site: SiteService;
+  youtube: YouTubeClient;
   user: UserData;
   functions: Functions;
   platform: Platform;

@@ -12,6 +12,7 @@ import { fetchHttp } from "./service/http";
 import { Functions } from "./service/functions";
 import { SiteService } from "./service/site-service";
 import { UserData } from "./service/user-data";
+import { YouTubeClient } from "./service/youtube";
 import { provideServices } from "./app-services";
 import { presentAlert } from "./shell/overlays";
 import { registerToolkit } from "./shell/toolkit";
@@ -21,8 +22,10 @@ registerToolkit();
 
 const platform = webPlatform();
 const user = new UserData(platform.store, platform.events);
-const site = new SiteService(fetchHttp(config.requestTimeoutMs), config.siteUrl);
-provideServices({ platform, user, site, functions: new Functions(presentAlert) });
+const http = fetchHttp(config.requestTimeoutMs);
+const site = new SiteService(http, config.siteUrl);
+const youtube = new YouTubeClient(http, config.youtubeApiUrl);
+provideServices({ platform, user, site, youtube, functions: new Functions(presentAlert) });
 
 document.body.append(document.createElement("app-root"));
 

@@ -1,9 +1,11 @@
+import { config } from "../config";
 import { WebAppRating, type AppRating } from "./app-rating";
 import { WebDevice, type Device } from "./device";
 import { WebEventBus, type EventBus } from "./event-bus";
 import { WebExternalBrowser, type ExternalBrowser } from "./external-browser";
 import { WebKeyValueStore, type KeyValueStore } from "./key-value-store";
 import { WebMailComposer, type MailComposer } from "./mail-composer";
+import { WebMapView, type MapView } from "./map-view";
 import { WebPushClient, type PushClient } from "./push-client";
 import { WebShare, type Share } from "./share";
 
@@ -17,6 +19,7 @@ export interface Platform {
   share: Share;
   browser: ExternalBrowser;
   rating: AppRating;
+  map: MapView;
 }
 
 export function webPlatform(): Platform {
@@ -30,5 +33,6 @@ export function webPlatform(): Platform {
     share: new WebShare(),
     browser,
     rating: new WebAppRating(browser),
+    map: new WebMapView(config.mapsApiKey),
   };
 }

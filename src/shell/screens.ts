@@ -22,6 +22,9 @@ registerScreens(
     "login-page": () => import("../pages/login/login-page"),
     "signup-page": () => import("../pages/signup/signup-page"),
     "account-page": () => import("../pages/account/account-page"),
+    "playlist-page": () => import("../pages/playlist/playlist-page"),
+    "video-page": () => import("../pages/video/video-page"),
+    "map-page": () => import("../pages/map/map-page"),
   },
   {
     tagOf: (name) => routeByName(name)?.tag,

@@ -7,10 +7,12 @@ import { FakeEventBus } from "../platform/event-bus";
 import { FakeExternalBrowser } from "../platform/external-browser";
 import { FakeKeyValueStore } from "../platform/key-value-store";
 import { FakeMailComposer } from "../platform/mail-composer";
+import { FakeMapView } from "../platform/map-view";
 import { FakePushClient } from "../platform/push-client";
 import { FakeShare } from "../platform/share";
 import { Functions, type AlertOptions } from "../service/functions";
 import { SiteService } from "../service/site-service";
+import { YouTubeClient } from "../service/youtube";
 import { UserData } from "../service/user-data";
 import { provideServices } from "../app-services";
 import type { AppRoot } from "../shell/app-root";
@@ -37,6 +39,7 @@ export function mountApp(options: MountOptions = {}) {
     share: new FakeShare(),
     browser: new FakeExternalBrowser(),
     rating: new FakeAppRating(),
+    map: new FakeMapView(),
   };
   const http = options.http ?? new FakeHttp();
   const site = new SiteService(http, "https://site.test/");
@@ -46,6 +49,7 @@ export function mountApp(options: MountOptions = {}) {
     platform,
     user,
     site,
+    youtube: new YouTubeClient(http, "https://youtube.test"),
     functions: new Functions(async (alert) => void alerts.push(alert)),
   });
   const root = document.createElement("app-root") as AppRoot;

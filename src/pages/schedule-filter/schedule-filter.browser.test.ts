@@ -10,6 +10,7 @@ import { Functions } from "../../service/functions";
 import { SiteService } from "../../service/site-service";
 import { UserData } from "../../service/user-data";
 import { provideServices } from "../../app-services";
+import { YouTubeClient } from "../../service/youtube";
 import "../../shell/screens";
 import { openModal } from "../../ui/modals";
 import { registerToolkit } from "../../shell/toolkit";
@@ -46,6 +47,7 @@ async function run(options: {
   provideServices({
     platform,
     site,
+    youtube: new YouTubeClient(http, "https://youtube.test"),
     user: new UserData(platform.store, platform.events),
     functions: new Functions(async () => {}),
   });
