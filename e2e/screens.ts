@@ -4,6 +4,8 @@ import type { Page } from "playwright";
 /** Marks the tutorial as seen before the app starts, as a returning reader's store would. */
 export async function seenTutorial(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // Frames run it too, and an offline player's error page may not touch the storage.
+    if (window !== window.top) return;
     if (!sessionStorage.getItem("e2e-started")) {
       localStorage.setItem("halvora:hasSeenTutorial", JSON.stringify("true"));
       sessionStorage.setItem("e2e-started", "1");
@@ -21,6 +23,12 @@ async function openMenu(page: Page): Promise<void> {
   await openHome(page);
   await page.locator("home-page ion-menu-button").click();
   await page.locator("ion-menu[menu-id=loggedOutMenu] .menu-category").first().waitFor();
+}
+
+async function openPlaylists(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.locator("ion-menu[menu-id=loggedOutMenu] .menu-videos").click();
+  await page.locator("playlist-page .playlist-card img").first().waitFor();
 }
 
 export interface Screen {
@@ -153,6 +161,25 @@ export const screens: readonly Screen[] = [
       await page.goto("/#/account");
       await page.locator("account-page .account-entries ion-item.account-post").nth(1).click();
       await page.locator("content-page .static-page-body").waitFor();
+    },
+  },
+  { name: "playlists", scope: "playlist-page", open: openPlaylists },
+  {
+    name: "videos",
+    scope: "video-page",
+    open: async (page) => {
+      await openPlaylists(page);
+      await page.locator("playlist-page .playlist-card").first().click();
+      await page.locator("video-page iframe").first().waitFor({ state: "attached" });
+    },
+  },
+  {
+    name: "map",
+    scope: "map-page",
+    open: async (page) => {
+      await seenTutorial(page);
+      await page.goto("/#/map");
+      await page.locator("map-page ion-title").waitFor();
     },
   },
 ];

@@ -11,6 +11,8 @@ const env = {
   YOUTUBE_API_URL: `http://127.0.0.1:${sitePort}`,
   // Requests that never answer are given up sooner than on a reader's phone, so tests of them stay short.
   REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? "4000",
+  // The videos have no other way in than the side menu's entry.
+  MENU_EXTRAS: process.env.MENU_EXTRAS ?? "videos",
 };
 
 const build = spawnSync(bin("vite"), ["build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], {
