@@ -26,8 +26,14 @@ for (const signal of ["SIGINT", "SIGTERM"]) {
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
 
 if (useDemo) run(bin("tsx"), ["demo-site/server/main.ts", "--port", demoPort]);
+// With the demo, the side menu also leads to the screens that have no other way in, so that all can be seen.
 run(bin("vite"), ["--port", appPort, "--strictPort", "--clearScreen", "false"], {
-  ...(useDemo ? { DEMO_SITE_URL: `http://127.0.0.1:${demoPort}/` } : {}),
+  ...(useDemo
+    ? {
+        DEMO_SITE_URL: `http://127.0.0.1:${demoPort}/`,
+        MENU_EXTRAS: env.MENU_EXTRAS ?? "account,about,videos,map",
+      }
+    : {}),
 });
 
 setTimeout(() => {
