@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from "@playwright/test";
+import type { Locator, Page, Request, Route } from "@playwright/test";
 import {
   expect,
   homeTitles,
@@ -110,6 +110,14 @@ const searchInput = (page: Page) => searchScreen(page).locator("ion-searchbar in
 const resultTitles = (page: Page) => searchScreen(page).locator(".search-result .result-title");
 const loadMore = (screen: Locator) => screen.locator("ion-infinite-scroll");
 const alerts = (page: Page) => page.locator("ion-alert");
+const playlistScreen = (page: Page) => page.locator("playlist-page");
+const videoScreen = (page: Page) => page.locator("video-page");
+
+/** Back from a video screen, which the main stack holds over the one it was opened from. */
+async function backFromVideos(page: Page, tag: "playlist-page" | "video-page"): Promise<void> {
+  await page.locator(`${tag} ion-back-button`).click();
+  await expect(page.locator(tag)).toHaveCount(0);
+}
 
 const CATEGORY = { id: 3, name: "Nutrition" };
 const COMMENT = { name: "Jo Reader", email: "jo@example.org", content: "Kept as typed, word for word." };
@@ -224,6 +232,8 @@ const CATEGORY_FIRST = `get_category_posts/?id=${CATEGORY.id}&page=1`;
 const CATEGORY_SECOND = `get_category_posts/?id=${CATEGORY.id}&page=2`;
 const SEARCH_FIRST = "get_search_results/?search=sleep&page=1";
 const SEARCH_SECOND = "get_search_results/?search=sleep&page=2";
+const PLAYLISTS = "/youtube/v3/playlists?";
+const PLAYLIST_ITEMS = "/youtube/v3/playlistItems?";
 
 /** A sign-in or sign-up form at its address, which the site refuses: a late reply then changes nothing. */
 const accountForm = (tag: "login-page" | "signup-page", fields: [string, string][], button: string) => {
@@ -297,7 +307,7 @@ const ROWS: Row[] = [
       await t.page.locator("tutorial-page ion-button.skip").click();
       await expect(t.page.locator("home-page ion-title")).toHaveText("HOME");
       await openMenu(t);
-      await expect(menu(t.page).locator("ion-item")).toHaveText(["Home", "Support"]);
+      await expect(menu(t.page).locator("ion-item")).toHaveText(["Home", "Videos", "Support"]);
     },
     leave: async ({ page }) => {
       await page.locator("tutorial-page ion-button.skip").click();
@@ -372,7 +382,7 @@ const ROWS: Row[] = [
       await openMenu(t);
       return {
         shown: [
-          [menu(t.page).locator("ion-item"), ["Home", "Support"]],
+          [menu(t.page).locator("ion-item"), ["Home", "Videos", "Support"]],
           [homeTitles(t.page), before],
         ],
       };
@@ -671,6 +681,60 @@ const ROWS: Row[] = [
       return homeTitles(t.page);
     },
   },
+  {
+    screen: "playlists",
+    does: "the channel's playlists, opened from the side menu",
+    match: PLAYLISTS,
+    reach: async (t) => {
+      await openHome(t);
+    },
+    act: async (t) => {
+      await fromMenu(t, menu(t.page).locator(".menu-videos"));
+      await expect(playlistScreen(t.page).locator("ion-title")).toHaveText("Playlist");
+      return { shown: [[playlistScreen(t.page).locator(".playlist-card"), []]] };
+    },
+    // Its spinner stays, as the screen has nothing to show instead; back leads home, and a new visit asks again.
+    goOn: async (t) => {
+      await backFromVideos(t.page, "playlist-page");
+      await expect(homeTitles(t.page).first()).toBeVisible();
+      await fromMenu(t, menu(t.page).locator(".menu-videos"));
+      await expect(playlistScreen(t.page).locator(".playlist-card").first()).toBeVisible();
+    },
+    leave: async ({ page }) => {
+      await backFromVideos(page, "playlist-page");
+      return homeTitles(page);
+    },
+  },
+  {
+    screen: "videos",
+    does: "a playlist's videos, opened from its card",
+    match: PLAYLIST_ITEMS,
+    reach: async (t) => {
+      await openHome(t);
+      await fromMenu(t, menu(t.page).locator(".menu-videos"));
+      await expect(playlistScreen(t.page).locator(".playlist-card").first()).toBeVisible();
+      t.notes.postTitle = (await playlistScreen(t.page).locator(".playlist-title").first().textContent())!;
+    },
+    act: async (t) => {
+      await playlistScreen(t.page).locator(".playlist-card").first().click();
+      await expect(videoScreen(t.page).locator("ion-title")).toHaveText(t.notes.postTitle);
+      return {
+        shown: [
+          [videoScreen(t.page).locator("ion-title"), [t.notes.postTitle]],
+          [videoScreen(t.page).locator("iframe"), []],
+        ],
+      };
+    },
+    goOn: async (t) => {
+      await backFromVideos(t.page, "video-page");
+      await playlistScreen(t.page).locator(".playlist-card").first().click();
+      await expect(videoScreen(t.page).locator("iframe").first()).toBeAttached();
+    },
+    leave: async ({ page }) => {
+      await backFromVideos(page, "video-page");
+      return playlistScreen(page).locator(".playlist-title");
+    },
+  },
 ];
 
 async function begin(page: Page, site: DemoSite, row: Row, release?: number): Promise<Ctx> {
@@ -734,3 +798,72 @@ for (const row of ROWS) {
     });
   });
 }
+
+/**
+ * The map's one request is for a file packaged with the app, which the app's own host serves, so
+ * its faults are made on the way instead of by the demo site.
+ */
+test.describe("map: its places, from the packaged data file", () => {
+  const DATA = "**/assets/data/data.json";
+  const failWith = (failure: Failure) => async (route: Route) => {
+    if (failure.kind === "hang") return;
+    const body =
+      failure.kind === "truncated" ? '{"map":[{"name":"Main Sta' : "<html><body>Oops</body></html>";
+    await route.fulfill({ status: failure.kind === "status" ? failure.status : 200, body });
+  };
+  const openMap = async (t: Ctx) => {
+    await openHome(t);
+    const asked = t.page.waitForRequest(/assets\/data\/data\.json/);
+    await t.page.evaluate(() => (location.hash = "#/map"));
+    await expect(t.page.locator("map-page ion-title")).toHaveText("Map");
+    await asked;
+  };
+  const leaveMap = async (t: Ctx) => {
+    await fromMenu(t, menu(t.page).locator(".menu-home"));
+    await expect(t.page.locator("map-page")).toHaveCount(0);
+    return homeTitles(t.page);
+  };
+  const ctx = (page: Page, site: DemoSite): Ctx => ({
+    page,
+    site,
+    traffic: new Traffic(page),
+    release: undefined,
+    notes: { homeTitles: [], postTitle: "" },
+  });
+
+  for (const failure of FAILURES) {
+    test(`copes with ${label(failure)}`, async ({ page, site }) => {
+      await seenTutorial(page);
+      await page.route(DATA, failWith(failure));
+      const t = ctx(page, site);
+      await openMap(t);
+      await settle(page);
+      await expect(page.locator("map-page .map-canvas")).toHaveCSS("opacity", "0");
+      await leaveMap(t);
+      await expect(homeTitles(page).first()).toBeVisible();
+    });
+  }
+
+  test("leaves the screen the reader went on to as it was when a slow reply lands", async ({
+    page,
+    site,
+  }) => {
+    await seenTutorial(page);
+    let landed!: () => void;
+    const landing = new Promise<void>((resolve) => (landed = resolve));
+    await page.route(DATA, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, DELAY_MS));
+      await route.fallback();
+      landed();
+    });
+    const t = ctx(page, site);
+    await openMap(t);
+    const home = await leaveMap(t);
+    const shown = await home.allTextContents();
+    const place = await placeOf(page);
+    await landing;
+    await settle(page);
+    expect(await placeOf(page)).toEqual(place);
+    await expect(home).toHaveText(shown);
+  });
+});
