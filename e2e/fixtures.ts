@@ -1,4 +1,5 @@
 import { expect, test as base, type Locator, type Page } from "@playwright/test";
+import { MAPS_SCRIPT } from "./maps-stub";
 
 export const SITE = `http://127.0.0.1:${process.env.E2E_SITE_PORT ?? "8790"}`;
 
@@ -34,6 +35,7 @@ export class DemoSite {
 }
 
 export { seenTutorial } from "./screens";
+export { MAPS_SCRIPT, serveMapsStub } from "./maps-stub";
 
 const BROWSER_POLICY_LINES =
   /^(Refused to execute inline event handler|Executing inline event handler violates|Refused to set the document's base URI|Setting the document's base URI)/;
@@ -47,6 +49,8 @@ export const test = base.extend<{ site: DemoSite; errors: string[] }>({
   // Every test fails on an uncaught error or a console error of the app.
   errors: [
     async ({ page }, use) => {
+      // As on a machine without a connection, the maps script cannot be had, unless a test serves its stand-in.
+      await page.route(MAPS_SCRIPT, (route) => route.abort("internetdisconnected"));
       const errors: string[] = [];
       // The app runs under its content security policy; anything it blocks is a fault of the app.
       // Parsing hostile HTML into an inert document to sanitise it (nothing of it is run or shown)

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Locator, Page } from "@playwright/test";
-import { expect, SITE, seenTutorial, test } from "./fixtures";
+import { expect, SITE, seenTutorial, serveMapsStub, test } from "./fixtures";
 
 /** The "Script Injection" strings of the Big List of Naughty Strings, one a line. */
 function naughtyScripts(): string[] {
@@ -273,12 +273,14 @@ function sweep(): string[] {
     }
     return BAD_SCHEME.test(plain) || BAD_SCHEME.test(parsed);
   };
-  // The app's own: its module scripts and its content security policy, in the head.
+  // The app's own: its module scripts, the maps library it loads, and its content security policy, in the head.
   const own = (element: Element) =>
     element.parentNode === document.head &&
     ((element instanceof HTMLScriptElement &&
       element.type === "module" &&
       new URL(element.src).origin === location.origin) ||
+      (element instanceof HTMLScriptElement &&
+        element.src.startsWith("https://maps.googleapis.com/maps/api/js?")) ||
       (element instanceof HTMLMetaElement && element.httpEquiv.toLowerCase() === "content-security-policy"));
   const player = (element: Element) =>
     element instanceof HTMLIFrameElement &&
@@ -586,6 +588,32 @@ test("no vector runs or survives in the playlists' titles, a playlist's title or
         [page.locator("video-page ion-title"), 1],
         [page.locator("video-page iframe"), 50],
       ],
+    },
+  ]);
+});
+
+test("no vector runs or survives in the map's info windows", async ({ page }) => {
+  test.setTimeout(60_000);
+  const dialogs = await recordCalls(page);
+  await serveVectors(page);
+  await serveMapsStub(page);
+  const places = [ALL, ...VECTORS].map((name, i) => ({
+    name,
+    lat: 45.5 + i / 10_000,
+    lng: -122.68,
+    center: i === 0,
+  }));
+  await page.route("**/assets/data/data.json", (route) => route.fulfill({ json: { map: places } }));
+  await walk(page, dialogs, [
+    {
+      path: "map info windows",
+      go: async (page) => {
+        await page.goto("/#/map");
+        const markers = page.locator("map-page .stub-marker");
+        await expect(markers).toHaveCount(N + 1);
+        await markers.evaluateAll((all) => all.forEach((marker) => (marker as HTMLElement).click()));
+      },
+      drawn: (page) => [[page.locator("map-page .stub-info h5"), N + 1]],
     },
   ]);
 });

@@ -40,19 +40,6 @@ test("a reader opens the channel's playlists from the side menu and a playlist's
   await expect(titles).toHaveCount(8);
 });
 
-test("the map screen without a maps key shows its title over the grey background", async ({ page }) => {
-  await page.goto("/#/map");
-  await expect(page.locator("map-page ion-title")).toHaveText("Map");
-  await expect(page.locator("map-page .map-canvas")).toHaveCSS("opacity", "0");
-  const background = await page
-    .locator("map-page ion-content")
-    .evaluate(
-      (content) =>
-        getComputedStyle(content.shadowRoot!.querySelector("#background-content")!).backgroundColor,
-    );
-  expect(background).toBe("rgb(229, 227, 223)");
-});
-
 test("the video key and the password stay out of the console, the storage and every other address", async ({
   page,
 }) => {

@@ -13,6 +13,8 @@ const env = {
   REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? "4000",
   // The videos have no other way in than the side menu's entry.
   MENU_EXTRAS: process.env.MENU_EXTRAS ?? "videos",
+  // The tests serve a stand-in for the maps script at its real address, which the policy then allows.
+  MAPS_API_KEY: process.env.MAPS_API_KEY ?? "e2e-maps-key",
 };
 
 const build = spawnSync(bin("vite"), ["build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], {
