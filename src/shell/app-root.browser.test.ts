@@ -180,7 +180,11 @@ describe("AppRoot's extra menu entries", () => {
       expect((await app.root.nav!.getActive())?.element?.tagName).toBe("ACCOUNT-PAGE"),
     );
     expect(await app.root.nav!.getLength()).toBe(1);
-    // The video screens are not in this build yet: the entry opens nothing and breaks nothing.
-    expect(await app.root.youtube()).toBe(false);
+    // The videos go over whatever the main stack shows.
+    menu("loggedOutMenu").querySelector<HTMLElement>(".menu-videos")!.click();
+    await vi.waitFor(async () =>
+      expect((await app.root.nav!.getActive())?.element?.tagName).toBe("PLAYLIST-PAGE"),
+    );
+    expect(await app.root.nav!.getLength()).toBe(2);
   });
 });
