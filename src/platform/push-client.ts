@@ -15,6 +15,8 @@ export interface PushClient {
   sendTag(key: string, value: string): void;
   deleteTag(key: string): void;
   getTags(): Promise<Record<string, string>>;
+  /** Asks the system, where it needs asking, to let notifications show; resolves with whether they may. */
+  requestPermission(): Promise<boolean>;
 }
 
 /** Browsers get no pushes from this service: every call is accepted and does nothing. */
@@ -28,6 +30,9 @@ export class WebPushClient implements PushClient {
   deleteTag(): void {}
   getTags(): Promise<Record<string, string>> {
     return Promise.resolve({});
+  }
+  requestPermission(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 }
 
@@ -63,6 +68,10 @@ export class FakePushClient implements PushClient {
   }
   getTags(): Promise<Record<string, string>> {
     return Promise.resolve(Object.fromEntries(this.tags));
+  }
+  requestPermission(): Promise<boolean> {
+    this.calls.push(["requestPermission"]);
+    return Promise.resolve(true);
   }
 
   open(additionalData: unknown): void {

@@ -84,21 +84,30 @@ export class HistorySync {
     else history.back();
   };
 
-  /** The stack inside the screen on top goes back first (a post over the home feed, then the tab screen). */
   private async popTopMost(): Promise<void> {
-    for (const nav of this.navs().reverse()) {
-      if (nav.closest(".ion-page-hidden") || nav.querySelectorAll(":scope > .ion-page").length < 2) continue;
-      this.popping = true;
-      let left: boolean;
-      try {
-        left = await nav.pop();
-      } finally {
-        this.popping = false;
-        this.depth = this.stackDepth();
-      }
-      // The screen on top may refuse to go (a form not sent): the history goes back to its entry.
-      if (!left) history.forward();
-      return;
+    const nav = topMostStack(this.root);
+    if (!nav) return;
+    this.popping = true;
+    let left: boolean;
+    try {
+      left = await nav.pop();
+    } finally {
+      this.popping = false;
+      this.depth = this.stackDepth();
     }
+    // The screen on top may refuse to go (a form not sent): the history goes back to its entry.
+    if (!left) history.forward();
   }
+}
+
+/**
+ * The stack that a Back leaves: the stack inside the screen on top goes back first (a post over the
+ * home feed, then the tab screen); undefined when every shown stack is at its root.
+ */
+export function topMostStack(root: Element): NavStack | undefined {
+  return [...root.querySelectorAll<NavStack>("ion-nav")]
+    .reverse()
+    .find(
+      (nav) => !nav.closest(".ion-page-hidden") && nav.querySelectorAll(":scope > .ion-page").length >= 2,
+    );
 }

@@ -98,6 +98,10 @@ export class ScheduleFilter extends Screen {
   applyFilters(): Promise<boolean> {
     const { site, platform } = services();
     void platform.store.set(PUSH_KEY, site.mainCategories);
+    // The system's prompt comes when the reader has asked for pushes, not at start; it shows once.
+    if (platform.device.isPhone() && site.mainCategories.some((category) => category.isChecked === true)) {
+      void platform.push.requestPermission();
+    }
     return this.dismiss();
   }
 
