@@ -3,6 +3,7 @@ import { WebAppRating, type AppRating } from "./app-rating";
 import { WebDevice, type Device } from "./device";
 import { WebEventBus, type EventBus } from "./event-bus";
 import { WebExternalBrowser, type ExternalBrowser } from "./external-browser";
+import { WebHardwareBack, type HardwareBack } from "./hardware-back";
 import { WebKeyValueStore, type KeyValueStore } from "./key-value-store";
 import { WebMailComposer, type MailComposer } from "./mail-composer";
 import { WebMapView, type MapView } from "./map-view";
@@ -20,6 +21,7 @@ export interface Platform {
   browser: ExternalBrowser;
   rating: AppRating;
   map: MapView;
+  back: HardwareBack;
 }
 
 export function webPlatform(): Platform {
@@ -34,5 +36,6 @@ export function webPlatform(): Platform {
     browser,
     rating: new WebAppRating(browser),
     map: new WebMapView(config.mapsApiKey),
+    back: new WebHardwareBack(),
   };
 }

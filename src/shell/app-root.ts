@@ -10,6 +10,7 @@ import type { Category } from "../service/records";
 import { USER_LOGIN, USER_LOGOUT } from "../service/user-data";
 import type { OpenedNotification } from "../platform/push-client";
 import { services } from "../app-services";
+import { goBack } from "./hardware-back";
 import { HistorySync } from "./history-sync";
 import { MENU_SUSPEND_EVENT } from "./menu-events";
 import { pushIdentifiers, startPushService } from "../platform/push-start";
@@ -228,6 +229,7 @@ export class AppRoot extends LitElement {
     // Read before the first screen writes its own address.
     const address = location.hash;
     const { platform, user } = services();
+    platform.back.onBack(() => void goBack(this, () => platform.back.leaveApp()));
     const seenTutorial = platform.store.get(user.HAS_SEEN_TUTORIAL);
     void user.hasLoggedIn().then((loggedIn) => this.enableMenu(loggedIn));
     this.enableMenu(true);

@@ -5,6 +5,7 @@ import { FakeAppRating } from "../platform/app-rating";
 import { FakeDevice } from "../platform/device";
 import { FakeEventBus } from "../platform/event-bus";
 import { FakeExternalBrowser } from "../platform/external-browser";
+import { FakeHardwareBack } from "../platform/hardware-back";
 import { FakeKeyValueStore } from "../platform/key-value-store";
 import { FakeMailComposer } from "../platform/mail-composer";
 import { FakeMapView } from "../platform/map-view";
@@ -40,6 +41,7 @@ export function mountApp(options: MountOptions = {}) {
     browser: new FakeExternalBrowser(),
     rating: new FakeAppRating(),
     map: new FakeMapView(),
+    back: new FakeHardwareBack(),
   };
   const http = options.http ?? new FakeHttp();
   const site = new SiteService(http, "https://site.test/");
