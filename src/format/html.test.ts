@@ -37,5 +37,6 @@ describe("site HTML", () => {
     expect(clean).toContain('<img src="https://site.test/a.jpg" alt="a">');
     expect(clean).toContain('<a href="https://x.test" target="_blank" rel="noopener noreferrer">x</a>');
     expect(clean).toContain('src="https://www.youtube.com/embed/abc"');
+    expect(clean).toContain('referrerpolicy="strict-origin-when-cross-origin"');
   });
 });

@@ -1,5 +1,6 @@
 import DOMPurify from "dompurify";
 import { config } from "../config";
+import { EMBED_REFERRER_POLICY } from "./youtube-embed";
 
 const purifier = DOMPurify();
 
@@ -9,12 +10,14 @@ purifier.addHook("uponSanitizeElement", (node, data) => {
   if (!isEmbedPlayer(node.getAttribute("src"))) node.remove();
 });
 
-// A link in a post opens beside the app rather than replacing it.
+// A link in a post opens beside the app rather than replacing it. A player must be told which page
+// embeds it, which it reads from the referrer: the origin, and never the app's own address within it.
 purifier.addHook("afterSanitizeAttributes", (node) => {
   if (node instanceof HTMLAnchorElement && node.hasAttribute("href")) {
     node.setAttribute("target", "_blank");
     node.setAttribute("rel", "noopener noreferrer");
   }
+  if (node instanceof HTMLIFrameElement) node.setAttribute("referrerpolicy", EMBED_REFERRER_POLICY);
 });
 
 function isEmbedPlayer(src: string | null): boolean {

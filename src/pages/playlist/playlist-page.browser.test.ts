@@ -102,6 +102,7 @@ describe("playlists and their videos", () => {
     for (const frame of frames) {
       expect(frame.allowFullscreen).toBe(true);
       expect(frame.getAttribute("loading")).toBe("lazy");
+      expect(frame.referrerPolicy).toBe("strict-origin-when-cross-origin");
       expect(frame.getBoundingClientRect().height).toBe(280);
       expect(frame.title).not.toBe("");
     }

@@ -2,7 +2,7 @@ import { defineCustomElement as defineBackButton } from "@ionic/core/components/
 import { html, nothing } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
 import { services } from "../../app-services";
-import { youtubeEmbedUrl } from "../../format/youtube-embed";
+import { EMBED_REFERRER_POLICY, youtubeEmbedUrl } from "../../format/youtube-embed";
 import { text } from "../../service/json";
 import type { PlaylistItemList } from "../../service/youtube";
 import { startButtons } from "../../ui/header";
@@ -65,6 +65,7 @@ export class VideoPage extends Screen {
                   allowfullscreen
                   loading="lazy"
                   tabindex="0"
+                  referrerpolicy=${EMBED_REFERRER_POLICY}
                 ></iframe>
               </li>`,
           )}
