@@ -40,6 +40,17 @@ export function storePages(ids: StoreIds): StorePage[] {
 
 const clean = (id: unknown) => (typeof id === "string" ? id.trim() : "");
 
+const STORE_OF_PLATFORM: Record<string, string> = { ios: "App Store", android: "Google Play" };
+
+/**
+ * The page of the store a phone installs from, by its platform ("ios", "android"): a phone has
+ * no use for the other store's page. Undefined when the app is not in that store.
+ */
+export function platformStorePage(platform: string, ids: StoreIds): StorePage | undefined {
+  const store = STORE_OF_PLATFORM[platform];
+  return store === undefined ? undefined : storePages(ids).find((page) => page.store === store);
+}
+
 /** Which page the reader picked, or undefined when they declined. */
 export type ChooseStore = (pages: StorePage[]) => Promise<StorePage | undefined>;
 

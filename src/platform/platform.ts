@@ -39,3 +39,23 @@ export function webPlatform(): Platform {
     back: new WebHardwareBack(),
   };
 }
+
+interface ShellBridge {
+  Capacitor?: { isNativePlatform?: () => boolean };
+}
+
+/** The phone shells put their bridge on the page before any of the app's code runs. */
+export function inPhoneShell(scope: object = globalThis): boolean {
+  try {
+    return (scope as ShellBridge).Capacitor?.isNativePlatform?.() === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The device services of where the app runs; a phone shell's come in a file of their own. */
+export async function currentPlatform(): Promise<Platform> {
+  if (!inPhoneShell()) return webPlatform();
+  const { phonePlatform } = await import("./phone/phone-platform");
+  return phonePlatform();
+}

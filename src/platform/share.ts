@@ -31,6 +31,16 @@ const query = (fields: Record<string, string>) =>
     .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
     .join("&");
 
+/** Each network's public share address for a message (HTML allowed) and a page; every build opens the same ones. */
+export const shareAddresses = {
+  whatsApp: (message: string, url: string) =>
+    `https://wa.me/?${query({ text: [plainText(message), url].filter(Boolean).join(" ") })}`,
+  twitter: (message: string, url: string) =>
+    `https://twitter.com/intent/tweet?${query({ text: plainText(message), url })}`,
+  facebook: (_message: string, url: string) =>
+    `https://www.facebook.com/sharer/sharer.php?${query({ u: url })}`,
+};
+
 /**
  * The desktop build: each network's public share address in a new window. Instagram has no such
  * address, so it and the general share use the browser's share sheet, or copy the text when there is none.
@@ -39,9 +49,7 @@ export class WebShare implements Share {
   constructor(private readonly deps: BrowserShareDeps = browserShareDeps()) {}
 
   shareViaWhatsApp(message: string, _image: string | undefined, url: string): Promise<unknown> {
-    return this.openAddress(
-      `https://wa.me/?${query({ text: [plainText(message), url].filter(Boolean).join(" ") })}`,
-    );
+    return this.openAddress(shareAddresses.whatsApp(message, url));
   }
 
   shareViaInstagram(message: string): Promise<unknown> {
@@ -49,11 +57,11 @@ export class WebShare implements Share {
   }
 
   shareViaTwitter(message: string, _image: string | undefined, url: string): Promise<unknown> {
-    return this.openAddress(`https://twitter.com/intent/tweet?${query({ text: plainText(message), url })}`);
+    return this.openAddress(shareAddresses.twitter(message, url));
   }
 
-  shareViaFacebook(_message: string, _image: string | undefined, url: string): Promise<unknown> {
-    return this.openAddress(`https://www.facebook.com/sharer/sharer.php?${query({ u: url })}`);
+  shareViaFacebook(message: string, _image: string | undefined, url: string): Promise<unknown> {
+    return this.openAddress(shareAddresses.facebook(message, url));
   }
 
   share(

@@ -31,13 +31,13 @@ export class PhonePushClient implements PushClient {
   private readonly held: OpenedNotification[] = [];
 
   constructor(load: LoadPushSdk = loadSdk) {
-    this.sdk = load().then(
-      (sdk) => {
+    // An SDK that cannot be had, or whose native side is missing, leaves the app without pushes.
+    this.sdk = load()
+      .then((sdk) => {
         this.listen(sdk);
         return sdk;
-      },
-      () => undefined,
-    );
+      })
+      .catch(() => undefined);
   }
 
   startInit(appId: string): void {

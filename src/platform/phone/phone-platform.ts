@@ -1,0 +1,33 @@
+import { config } from "../../config";
+import { WebEventBus } from "../event-bus";
+import { WebMapView } from "../map-view";
+import type { Platform } from "../platform";
+import { PhoneHardwareBack } from "./back-button";
+import { PhoneExternalBrowser } from "./phone-browser";
+import { PhoneDevice } from "./phone-device";
+import { PhoneMailComposer } from "./phone-mail";
+import { PhoneAppRating } from "./phone-rating";
+import { PhoneShare } from "./phone-share";
+import { PhoneKeyValueStore } from "./phone-store";
+import { PhonePushClient } from "./push";
+
+/**
+ * The device services inside the phone shells, each on its plugin. The events stay the page's own
+ * and the map the web map, which runs unchanged in the shells' web views.
+ */
+export function phonePlatform(): Platform {
+  const browser = new PhoneExternalBrowser();
+  return {
+    store: new PhoneKeyValueStore(),
+    events: new WebEventBus(),
+    device: new PhoneDevice(),
+    mail: new PhoneMailComposer(),
+    // Made first of all, so that its listener hears a notification that opened the app.
+    push: new PhonePushClient(),
+    share: new PhoneShare(),
+    browser,
+    rating: new PhoneAppRating(browser),
+    map: new WebMapView(config.mapsApiKey),
+    back: new PhoneHardwareBack(),
+  };
+}

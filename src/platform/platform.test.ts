@@ -1,0 +1,27 @@
+import { afterEach, expect, it, vi } from "vitest";
+import { WebDevice } from "./device";
+import { PhoneDevice } from "./phone/phone-device";
+import { currentPlatform, inPhoneShell } from "./platform";
+
+afterEach(() => vi.unstubAllGlobals());
+
+it.each([
+  [undefined, false],
+  [{}, false],
+  [{ isNativePlatform: () => false }, false],
+  [{ isNativePlatform: () => true }, true],
+  [
+    {
+      isNativePlatform: () => {
+        throw new Error("bridge gone");
+      },
+    },
+    false,
+  ],
+])("a page with the bridge %o is in a phone shell: %s", async (bridge, phone) => {
+  vi.stubGlobal("Capacitor", bridge);
+  expect(inPhoneShell()).toBe(phone);
+  const platform = await currentPlatform();
+  expect(platform.device.isPhone()).toBe(phone);
+  expect(platform.device).toBeInstanceOf(phone ? PhoneDevice : WebDevice);
+});
