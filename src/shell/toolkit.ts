@@ -36,7 +36,8 @@ import {
 
 /** Defines the toolkit's elements the first screens use; others are defined where they are first needed. */
 export function registerToolkit(): void {
-  initialize();
+  // The shell answers the device's back button itself, in its own order (see hardware-back.ts).
+  initialize({ hardwareBackButton: false });
   for (const define of [
     defineApp,
     defineButton,
