@@ -128,6 +128,25 @@ describe("AppRoot", () => {
     expect(app.root.items).toEqual({ id: 9, title: "Yoga" });
   });
 
+  it("opens a notification's post or category only when the site has it", async () => {
+    const http = siteWith({ onesignal_app_id: "a" })
+      .on("get_post/?id=404", json({ status: "error", error: "Not found" }))
+      .on("get_post/?id=9", json({ status: "ok", post: post({ id: 9, title: "Nine" }) }))
+      .on("get_category_posts", json(postList(post({ id: 2, title: "In food" }))));
+    const app = mountApp({ stored: { hasSeenTutorial: "true" }, phone: true, http });
+    unmount = app.unmount;
+    await vi.waitFor(() => expect(app.site.categories.categories).toHaveLength(1));
+    (app.root.nav as unknown as HTMLIonNavElement).animated = false;
+    const open = (data: unknown) =>
+      app.root.onNotificationOpened({ notification: { payload: { additionalData: data } } });
+    expect(await open({ category: 77, title: "Gone" })).toBe(false);
+    expect(await open({ post: 404 })).toBe(false);
+    expect(await app.root.nav!.getLength()).toBe(1);
+    expect(await open({ category: "3", title: "Food" })).toBe(true);
+    expect(await open({ post: 9 })).toBe(true);
+    expect(await app.root.nav!.getLength()).toBe(3);
+  });
+
   it("opens the e-mail composer for Support only once the settings have arrived", async () => {
     const app = mountApp({
       stored: { hasSeenTutorial: "true" },

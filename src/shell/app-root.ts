@@ -5,7 +5,7 @@ import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import type { MenuExtra } from "../../scripts/build-settings";
 import { config } from "../config";
 import { inlineHtml } from "../format/inline-html";
-import { isPresent, isRecord } from "../service/json";
+import { isPresent, isRecord, numberEquals } from "../service/json";
 import type { Category } from "../service/records";
 import { USER_LOGIN, USER_LOGOUT } from "../service/user-data";
 import type { OpenedNotification } from "../platform/push-client";
@@ -265,13 +265,32 @@ export class AppRoot extends LitElement {
     if (isPresent(data.category)) {
       this.items.id = data.category;
       this.items.title = data.title;
-      return pushScreen(this.nav, "category-post-page", this.items);
+      return this.openNamed("category-post-page", this.items, this.hasCategory(data.category));
     }
     if (isPresent(data.post)) {
       this.items.id = data.post;
-      return pushScreen(this.nav, "post-page", this.items);
+      return this.openNamed("post-page", this.items, this.hasPost(data.post));
     }
     return Promise.resolve(false);
+  }
+
+  /**
+   * A notification naming what the site does not have opens nothing, instead of a screen that
+   * would wait for ever; when the site cannot say (no index yet, no connection), it opens.
+   */
+  private async openNamed(tag: string, params: ScreenParams, exists: Promise<boolean>): Promise<boolean> {
+    return (await exists) ? pushScreen(this.nav, tag, params) : false;
+  }
+
+  private hasCategory(categoryId: unknown): Promise<boolean> {
+    const { site } = services();
+    const known = site.categories.categories;
+    return Promise.resolve(!known || known.some((category) => numberEquals(category.id, Number(categoryId))));
+  }
+
+  private async hasPost(postId: unknown): Promise<boolean> {
+    const reply = await services().site.getPost(postId);
+    return reply === undefined || reply.post !== undefined;
   }
 
   private async closeMenuThen(action: () => unknown): Promise<void> {
