@@ -24,7 +24,19 @@ const NO_SHELL = {
 const restrict = (...patterns) => ({ "no-restricted-imports": ["error", { patterns }] });
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "test-results/", "playwright-report/", ".bench/", ".e2e-app*/"] },
+  {
+    ignores: [
+      "dist/",
+      "dist-shell/",
+      "android/",
+      "ios/",
+      "node_modules/",
+      "test-results/",
+      "playwright-report/",
+      ".bench/",
+      ".e2e-app*/",
+    ],
+  },
   ...tseslint.configs.strict,
   litConfigs["flat/recommended"],
   {

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, SITE, seenTutorial, test } from "./fixtures";
 
@@ -70,4 +71,20 @@ test("the video key and the password stay out of the console, the storage and ev
   expect(holding(PASSWORD)(addresses), "addresses").toEqual([]);
   const withKey = holding(KEY)(addresses).map((url) => new URL(url).pathname);
   expect(withKey).toEqual(["/youtube/v3/playlists", "/youtube/v3/playlistItems"]);
+});
+
+test("the player page embeds only a video id, with its own origin as the referrer", async ({ page }) => {
+  const html = readFileSync(new URL("../player/youtube.html", import.meta.url), "utf8");
+  await page.route("https://player.test/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: html }),
+  );
+  await page.route("https://www.youtube.com/**", (route) => route.fulfill({ status: 204 }));
+  await page.goto("https://player.test/youtube.html?v=dQw4w9WgXcQ");
+  const frame = page.locator("iframe");
+  await expect(frame).toHaveAttribute("src", "https://www.youtube.com/embed/dQw4w9WgXcQ");
+  await expect(frame).toHaveAttribute("referrerpolicy", "strict-origin-when-cross-origin");
+  for (const id of ["../../account", "x?autoplay=1", ""]) {
+    await page.goto(`https://player.test/youtube.html?v=${encodeURIComponent(id)}`);
+    await expect(page.locator("iframe")).toHaveCount(0);
+  }
 });

@@ -9,6 +9,11 @@ export interface BuildSettings {
   siteUrl: string;
   youtubeApiUrl: string;
   youtubeEmbedHost: string;
+  /**
+   * An https page that shows one video (`?v=<id>`) in the player, for web views whose own address
+   * the player will not take as the embedding page's (the iOS shell's); empty, frames embed the player directly.
+   */
+  youtubePlayerPage: string;
   pushAppId: string;
   pushSenderId: string;
   links: { gettingStarted: string; documentation: string; showcase: string; repository: string };
@@ -17,6 +22,8 @@ export interface BuildSettings {
   requestTimeoutMs: number;
   /** Side-menu entries for screens a phone has no address bar to reach: of "account", "about", "videos", "map". */
   menuExtras: MenuExtra[];
+  /** Built for the phone shells (`npm run build:shell`), which serve it from their own origin. */
+  shell: boolean;
 }
 
 export const MENU_EXTRAS = ["account", "about", "videos", "map"] as const;
@@ -39,6 +46,16 @@ function milliseconds(text: string | undefined, fallback: number): number {
 
 type Env = Record<string, string | undefined>;
 
+/** Only an https address can stand in as the embedding page; anything else is no setting. */
+function httpsAddress(value: string | undefined): string {
+  try {
+    const url = new URL(value ?? "");
+    return url.protocol === "https:" && !url.search && !url.hash ? url.href : "";
+  } catch {
+    return "";
+  }
+}
+
 export function readBuildSettings(
   env: Env,
   fallbackSiteUrl = env.DEMO_SITE_URL || DEMO_SITE_URL,
@@ -51,6 +68,7 @@ export function readBuildSettings(
       env.YOUTUBE_API_URL || (demo ? new URL(siteUrl).origin : "https://www.googleapis.com")
     ).replace(/\/+$/, ""),
     youtubeEmbedHost: env.YOUTUBE_EMBED_HOST || "www.youtube.com",
+    youtubePlayerPage: httpsAddress(env.YOUTUBE_PLAYER_PAGE),
     pushAppId: env.ONESIGNAL_APP_ID ?? "",
     pushSenderId: env.GOOGLE_PROJECT_ID ?? "",
     links: {
@@ -62,5 +80,6 @@ export function readBuildSettings(
     mapsApiKey: env.MAPS_API_KEY ?? "",
     requestTimeoutMs: milliseconds(env.REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
     menuExtras: menuExtras(env.MENU_EXTRAS),
+    shell: env.PHONE_SHELL === "1",
   };
 }

@@ -1,9 +1,17 @@
 // Builds the static app into dist/; without SITE_URL it is built for the demo site, and says so.
+// `--shell` (or PHONE_SHELL=1) builds it for the phone shells into dist-shell/, which capacitor.config.ts
+// names: the shells' copy never overwrites the web build, and the app's build knows it is for them.
 import { spawnSync } from "node:child_process";
 
+const args = process.argv.slice(2).filter((arg) => arg !== "--shell");
+const shell = process.argv.includes("--shell") || process.env.PHONE_SHELL === "1";
 if (!process.env.SITE_URL) {
   console.log("SITE_URL is not set: building for the demo site at http://127.0.0.1:8787/ (see the README).");
 }
 const vite = new URL("../node_modules/.bin/vite", import.meta.url).pathname;
-const result = spawnSync(vite, ["build", ...process.argv.slice(2)], { stdio: "inherit" });
+const result = spawnSync(
+  vite,
+  ["build", ...(shell ? ["--outDir", "dist-shell", "--emptyOutDir"] : []), ...args],
+  { stdio: "inherit", env: shell ? { ...process.env, PHONE_SHELL: "1" } : process.env },
+);
 process.exit(result.status ?? 1);

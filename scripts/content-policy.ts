@@ -32,7 +32,13 @@ export function contentPolicy(settings: BuildSettings): string {
     ["img-src", media],
     ["media-src", media],
     ["font-src", ["'self'", "data:", ...(maps.length ? ["https://fonts.gstatic.com"] : [])]],
-    ["frame-src", [`https://${settings.youtubeEmbedHost}`]],
+    [
+      "frame-src",
+      [
+        `https://${settings.youtubeEmbedHost}`,
+        ...[originOf(settings.youtubePlayerPage)].filter((o): o is string => !!o),
+      ],
+    ],
     ["connect-src", ["'self'", ...[site, youtube].filter((o): o is string => !!o), ...PUSH_HOSTS, ...maps]],
     ["object-src", ["'none'"]],
     ["base-uri", ["'self'"]],

@@ -1,5 +1,6 @@
 // The whole check, in order: typecheck, lint, formatting, unit and demo-site tests, component tests in Chromium,
-// a production build and the end-to-end tests against the demo site. Stops at the first failing step.
+// a production build, the phone shells' sync check and the end-to-end tests against the demo site. Stops at
+// the first failing step.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
 
@@ -70,6 +71,7 @@ const steps = [
     () => vitestCounts(`${results}/component.json`),
   ],
   ["production build", "node", ["scripts/build.mjs"]],
+  ["phone shells", "node", ["scripts/shell-check.mjs"]],
   ["end-to-end tests", bin("playwright"), ["test"], () => playwrightCounts(`${results}/e2e.json`)],
 ];
 

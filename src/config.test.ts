@@ -1,5 +1,6 @@
 import { expect, it } from "vitest";
 import { readBuildSettings } from "../scripts/build-settings";
+import { contentPolicy } from "../scripts/content-policy";
 
 it.each([
   [undefined, []],
@@ -9,4 +10,37 @@ it.each([
   [" videos ,about", ["videos", "about"]],
 ])("MENU_EXTRAS %j adds the entries %j", (value, extras) => {
   expect(readBuildSettings({ MENU_EXTRAS: value }).menuExtras).toEqual(extras);
+});
+
+it.each([
+  ["1", true],
+  ["yes", false],
+  [undefined, false],
+])("PHONE_SHELL %j builds for the phone shells: %j", (value, shell) => {
+  expect(readBuildSettings({ PHONE_SHELL: value }).shell).toBe(shell);
+});
+
+it.each([
+  ["https://halvora.example/player.html", "https://halvora.example/player.html"],
+  ["http://halvora.example/player.html", ""],
+  ["https://halvora.example/player.html?v=1", ""],
+  ["javascript:alert(1)", ""],
+  [undefined, ""],
+])("YOUTUBE_PLAYER_PAGE %j is the player page %j", (value, page) => {
+  expect(readBuildSettings({ YOUTUBE_PLAYER_PAGE: value }).youtubePlayerPage).toBe(page);
+});
+
+it("lets frames come only from the player's host and the player page, and the maps script only with a key", () => {
+  const directives = (env: Record<string, string>) =>
+    Object.fromEntries(
+      contentPolicy(readBuildSettings({ SITE_URL: "https://site.test/", ...env }))
+        .split("; ")
+        .map((directive) => [directive.split(" ")[0], directive.split(" ").slice(1)]),
+    );
+  const plain = directives({});
+  expect(plain["frame-src"]).toEqual(["https://www.youtube.com"]);
+  expect(plain["script-src"]).toEqual(["'self'"]);
+  const shell = directives({ YOUTUBE_PLAYER_PAGE: "https://halvora.example/p.html", MAPS_API_KEY: "k" });
+  expect(shell["frame-src"]).toEqual(["https://www.youtube.com", "https://halvora.example"]);
+  expect(shell["script-src"]).toEqual(["'self'", "https://maps.googleapis.com"]);
 });

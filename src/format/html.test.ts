@@ -1,3 +1,4 @@
+import { config } from "../config";
 import { describe, expect, it } from "vitest";
 import { inlineHtml } from "./inline-html";
 import { sanitizeHtml } from "./sanitize-html";
@@ -38,5 +39,15 @@ describe("site HTML", () => {
     expect(clean).toContain('<a href="https://x.test" target="_blank" rel="noopener noreferrer">x</a>');
     expect(clean).toContain('src="https://www.youtube.com/embed/abc"');
     expect(clean).toContain('referrerpolicy="strict-origin-when-cross-origin"');
+  });
+
+  it("sends a post's player frames through the player page where the build names one", () => {
+    config.youtubePlayerPage = "https://halvora.example/player.html";
+    try {
+      const clean = sanitizeHtml('<iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ?start=5"></iframe>');
+      expect(clean).toContain('src="https://halvora.example/player.html?v=dQw4w9WgXcQ"');
+    } finally {
+      config.youtubePlayerPage = "";
+    }
   });
 });

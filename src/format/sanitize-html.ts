@@ -1,6 +1,6 @@
 import DOMPurify from "dompurify";
 import { config } from "../config";
-import { EMBED_REFERRER_POLICY } from "./youtube-embed";
+import { EMBED_REFERRER_POLICY, youtubeEmbedUrl } from "./youtube-embed";
 
 const purifier = DOMPurify();
 
@@ -17,8 +17,23 @@ purifier.addHook("afterSanitizeAttributes", (node) => {
     node.setAttribute("target", "_blank");
     node.setAttribute("rel", "noopener noreferrer");
   }
-  if (node instanceof HTMLIFrameElement) node.setAttribute("referrerpolicy", EMBED_REFERRER_POLICY);
+  if (node instanceof HTMLIFrameElement) {
+    node.setAttribute("referrerpolicy", EMBED_REFERRER_POLICY);
+    const video = embeddedVideo(node.getAttribute("src"));
+    if (config.youtubePlayerPage && video !== undefined) node.setAttribute("src", youtubeEmbedUrl(video).url);
+  }
 });
+
+/** The video id of a player frame's address. */
+function embeddedVideo(src: string | null): string | undefined {
+  if (!isEmbedPlayer(src)) return undefined;
+  const path = new URL(src!, "https://invalid.invalid/").pathname.slice("/embed/".length);
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
 
 function isEmbedPlayer(src: string | null): boolean {
   if (!src) return false;

@@ -9,6 +9,15 @@ export interface TrustedResourceUrl {
   readonly url: string;
 }
 
-export function youtubeEmbedUrl(videoId: string, host: string = config.youtubeEmbedHost): TrustedResourceUrl {
+/**
+ * Where a video plays: the player's own embed address, or, where the build names one, the page that
+ * embeds the player for web views the player will not be embedded in directly.
+ */
+export function youtubeEmbedUrl(
+  videoId: string,
+  host: string = config.youtubeEmbedHost,
+  playerPage: string = config.youtubePlayerPage,
+): TrustedResourceUrl {
+  if (playerPage) return { trusted: true, url: `${playerPage}?v=${encodeURIComponent(videoId)}` };
   return { trusted: true, url: `https://${host}/embed/${videoId}` };
 }
