@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { post, postList } from "../../testing/builders";
 import { FakeHttp, json } from "../../testing/fake-http";
 import { mountApp } from "../../testing/mount-app";
+import { pushScreen, rootNav } from "../../ui/navigation";
 import type { PostPage } from "./post-page";
 
 let unmount: (() => void) | undefined;
@@ -141,7 +142,7 @@ describe("PostPage", () => {
     unmount = app.unmount;
     http.on("get_post", json({ status: "ok", post: { id: 7, title: "No body" } }));
     await vi.waitFor(() => expect(document.querySelector("home-page")).not.toBeNull());
-    await app.root.onNotificationOpened({ notification: { payload: { additionalData: { post: 7 } } } });
+    await pushScreen(rootNav(), "post-page", { id: 7 });
     const page = await vi.waitFor(() => document.querySelector<PostPage>("#main > post-page")!);
     await vi.waitFor(() => expect(http.sent.some((r) => r.url.includes("get_post"))).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 50));
