@@ -60,6 +60,77 @@ function siteConnections(siteUrl: string): Plugin {
   };
 }
 
+/**
+ * The entry module is small: it sends the site's first requests and imports the shell, which holds
+ * most of the app's code. The page asks for the shell's files beside the entry's, instead of once
+ * the entry has arrived and run; its stylesheet is fetched early too, but applied by the import as
+ * before, so that it does not hold up the first paint. The toolkit's stack and side menu import
+ * their gestures as soon as they are drawn: those files come beside the shell's too.
+ */
+function preloadShell(): Plugin {
+  const GESTURES = ["createGesture", "createSwipeBackGesture"];
+  return {
+    name: "preload-shell",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { bundle, chunk: entry }) {
+        if (!bundle || !entry) return [];
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const add = (file: string): void => {
+          const chunk = bundle[file];
+          if (chunk?.type !== "chunk" || scripts.has(file) || file === entry.fileName) return;
+          scripts.add(file);
+          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+          chunk.imports.forEach(add);
+        };
+        entry.dynamicImports.forEach(add);
+        for (const file of [...scripts]) {
+          const chunk = bundle[file];
+          if (chunk?.type !== "chunk") continue;
+          for (const lazy of chunk.dynamicImports) {
+            const target = bundle[lazy];
+            if (target?.type === "chunk" && target.exports.some((name) => GESTURES.includes(name))) add(lazy);
+          }
+        }
+        const link = (attrs: Record<string, string | boolean>) => ({
+          tag: "link",
+          attrs,
+          injectTo: "head" as const,
+        });
+        return [
+          ...[...scripts].map((file) => link({ rel: "modulepreload", crossorigin: true, href: `./${file}` })),
+          ...[...styles].map((file) =>
+            link({ rel: "preload", as: "style", crossorigin: true, href: `./${file}` }),
+          ),
+        ];
+      },
+    },
+  };
+}
+
+/**
+ * The toolkit's index re-exports its two page transitions, which the app never imports. That
+ * re-export alone makes the bundler put both in the first bundle, although the stack loads the
+ * one it needs only when a transition runs: without it, they come in lazy files of their own.
+ */
+function lazyTransitions(): Plugin {
+  const index = /[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/;
+  const reexport = /export\{(?:ios|md)TransitionAnimation\}from"\.\/p-[\w-]+\.js";/g;
+  return {
+    name: "lazy-transitions",
+    apply: "build",
+    transform(code, id) {
+      if (!index.test(id)) return null;
+      const trimmed = code.replace(reexport, "");
+      if (trimmed.length === code.length)
+        this.warn("the toolkit's index no longer re-exports its transitions as expected");
+      return { code: trimmed, map: null };
+    },
+  };
+}
+
 /** The built app carries its content security policy; the dev server's live reload could not run under it. */
 function securityPolicy(settings: BuildSettings): Plugin {
   return {
@@ -83,7 +154,13 @@ export default defineConfig(({ command }) => {
   return {
     base: "./",
     define: { __APP_CONFIG__: JSON.stringify({ ...settings, siteUrl }) },
-    plugins: [packagedAssets(), siteConnections(siteUrl), securityPolicy({ ...settings, siteUrl })],
+    plugins: [
+      packagedAssets(),
+      siteConnections(siteUrl),
+      lazyTransitions(),
+      preloadShell(),
+      securityPolicy({ ...settings, siteUrl }),
+    ],
     optimizeDeps: { include: TOOLKIT_DEPS },
     build: { assetsDir: "chunks", target: "es2022", sourcemap: false },
     server: {

@@ -27,7 +27,8 @@ if (!executablePath) {
 const bin = (name: string) => join("node_modules", ".bin", name);
 const build = spawnSync(bin("vite"), ["build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], {
   stdio: "inherit",
-  env: { ...process.env, SITE_URL: `${site}/`, YOUTUBE_API_URL: site },
+  // The videos have no other way in than the side menu's entry, and the accessibility pass opens them.
+  env: { ...process.env, SITE_URL: `${site}/`, YOUTUBE_API_URL: site, MENU_EXTRAS: "videos" },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

@@ -7,33 +7,36 @@ import "@ionic/core/css/text-alignment.css";
 import "./styles/theme.css";
 
 import { config } from "./config";
-import { webPlatform } from "./platform/platform";
+import { preloadLeadPicture } from "./pages/home/lead-picture";
+import { WebDevice } from "./platform/device";
+import { WebKeyValueStore } from "./platform/key-value-store";
+import { inPhoneShell } from "./platform/shell-bridge";
 import { fetchHttp } from "./service/http";
-import { Functions } from "./service/functions";
 import { SiteService } from "./service/site-service";
-import { UserData } from "./service/user-data";
-import { YouTubeClient } from "./service/youtube";
-import { provideServices } from "./app-services";
-import { presentAlert } from "./shell/overlays";
-import { registerToolkit } from "./shell/toolkit";
-import "./shell/app-root";
 
-registerToolkit();
-
-const platform = webPlatform();
-const user = new UserData(platform.store, platform.events);
 const http = fetchHttp(config.requestTimeoutMs);
 const site = new SiteService(http, config.siteUrl);
-const youtube = new YouTubeClient(http, config.youtubeApiUrl);
-provideServices({ platform, user, site, youtube, functions: new Functions(presentAlert) });
 
-document.body.append(document.createElement("app-root"));
+// This module is small and comes first; the shell and the toolkit (most of the app's code) come
+// in a second file that the page fetches beside it. The start-up's requests to the site (the
+// settings record names the first screen's pictures) are on their way while that file still
+// loads, instead of once the shell has drawn its first screen; the start-up takes them over. Like
+// the start-up, they wait for the page to be ready (the platform's services come with the shell:
+// they use the toolkit).
+void new WebDevice().ready().then(() => site.requestStartUpAhead());
 
-// Controls that no first paint needs (pull-to-refresh, load-more, back) are defined once the first
-// posts are in and the app is idle, so that they do not compete with the first screen.
-const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+// When the home feed is the first screen (a first run opens the tutorial instead: the flag and
+// its reading are the start-up's), its leading picture is fetched as soon as the settings record
+// names it, while the shell is still on its way.
+// (A phone shell keeps the flag in its own store, which comes with the shell: there it waits.)
+const seenTutorial = inPhoneShell()
+  ? Promise.resolve(undefined)
+  : new WebKeyValueStore().get("hasSeenTutorial");
 const stopWaiting = site.subscribe(() => {
-  if (!site.settled.recent) return;
+  if (!site.settled.blocks) return;
   stopWaiting();
-  idle(() => void import("./shell/later-components"));
+  void seenTutorial.then((seen) => {
+    if (seen !== undefined && seen !== null && seen !== "") preloadLeadPicture(site.blocks);
+  });
 });
+void import("./shell/start").then(({ startShell }) => startShell(http, site));

@@ -347,3 +347,36 @@ describe("SiteService conference data", () => {
     expect(http.sent).toHaveLength(2);
   });
 });
+
+describe("SiteService start-up sent ahead", () => {
+  it("sends the start-up's three requests once, in order, hands them to the start-up, then asks afresh", async () => {
+    const { http, site } = setup();
+    http
+      .on("admin-ajax", json({ blocks: [], settings: { layout_style: "grid" }, pages: {} }))
+      .on("get_recent_posts", json(postList(post({ id: 1 }))))
+      .on("get_category_index", json({ categories: [{ id: 3, title: "Food", parent: 0 }] }));
+    site.requestStartUpAhead();
+    site.requestStartUpAhead();
+    const paths = () => http.sent.map((r) => r.url.replace(BASE, ""));
+    expect(paths()).toEqual([
+      "/wp-admin/admin-ajax.php?action=plovrixapp-blog-settings",
+      "/api/core/get_recent_posts/?page=1&count=20",
+      "/api/core/get_category_index/",
+    ]);
+    const [blocks, recent, categories] = await Promise.all([
+      site.getBlocks(),
+      site.getRecentPosts(),
+      site.getCategories(),
+    ]);
+    expect([blocks?.settings?.layout_style, recent?.posts.length, categories?.categories?.length]).toEqual([
+      "grid",
+      1,
+      1,
+    ]);
+    expect(site.settled).toEqual({ blocks: true, recent: true, categories: true });
+    expect(site.mainCategories).toHaveLength(1);
+    expect(http.sent).toHaveLength(3);
+    await site.getRecentPosts();
+    expect(http.sent).toHaveLength(4);
+  });
+});

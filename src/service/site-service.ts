@@ -36,6 +36,7 @@ export interface Account {
 }
 
 const SETTINGS_PATH = "/wp-admin/admin-ajax.php?action=plovrixapp-blog-settings";
+const CATEGORY_INDEX_PATH = "/api/core/get_category_index/";
 
 /** Ids and page numbers go into the query as values, never as raw address text. */
 const q = (value: unknown): string => encodeURIComponent(String(value));
@@ -58,6 +59,15 @@ export class SiteService extends Observable {
   data: ConferenceData | undefined = undefined;
   /** Which start-up replies have settled, with a value or without; screens stop waiting on them. */
   readonly settled = { blocks: false, recent: false, categories: false };
+  /** The start-up's requests sent ahead of the start-up, until it takes them over. */
+  private ahead:
+    | {
+        blocks?: Promise<SettingsReply | undefined>;
+        recent?: Promise<PostList | undefined>;
+        /** Read only once the start-up takes it over: nothing before the side menu shows the categories. */
+        categories?: Promise<unknown>;
+      }
+    | undefined;
 
   constructor(
     private readonly http: Http,
@@ -66,7 +76,27 @@ export class SiteService extends Observable {
     super();
   }
 
-  async getRecentPosts(): Promise<PostList | undefined> {
+  /**
+   * Sends the start-up's three requests, in its order, before the start-up asks for them: the
+   * settings record names the pictures the first screen opens with, and the start-up runs only once
+   * the shell has loaded and drawn. The start-up's own calls take them over instead of sending
+   * others; later calls send their own.
+   */
+  requestStartUpAhead(): void {
+    this.ahead ??= {
+      blocks: this.fetchBlocks(),
+      recent: this.fetchRecent(),
+      categories: this.getJson(CATEGORY_INDEX_PATH),
+    };
+  }
+
+  getRecentPosts(): Promise<PostList | undefined> {
+    const ahead = this.ahead?.recent;
+    if (this.ahead) this.ahead.recent = undefined;
+    return ahead ?? this.fetchRecent();
+  }
+
+  private async fetchRecent(): Promise<PostList | undefined> {
     const reply = readPostList(await this.getJson(this.recentAddress()));
     if (reply) this.posts = reply;
     this.settled.recent = true;
@@ -87,7 +117,9 @@ export class SiteService extends Observable {
   }
 
   async getCategories(): Promise<CategoryIndex | undefined> {
-    const reply = readCategoryIndex(await this.getJson("/api/core/get_category_index/"));
+    const ahead = this.ahead?.categories;
+    if (this.ahead) this.ahead.categories = undefined;
+    const reply = readCategoryIndex(await (ahead ?? this.getJson(CATEGORY_INDEX_PATH)));
     if (reply) {
       this.categories = reply;
       this.mainCategories = (reply.categories ?? []).filter((category) => numberEquals(category.parent, 0));
@@ -121,7 +153,13 @@ export class SiteService extends Observable {
     );
   }
 
-  async getBlocks(): Promise<SettingsReply | undefined> {
+  getBlocks(): Promise<SettingsReply | undefined> {
+    const ahead = this.ahead?.blocks;
+    if (this.ahead) this.ahead.blocks = undefined;
+    return ahead ?? this.fetchBlocks();
+  }
+
+  private async fetchBlocks(): Promise<SettingsReply | undefined> {
     const reply = readSettingsReply(await this.getJson(SETTINGS_PATH));
     if (reply) {
       this.blocks = reply.blocks ?? [];

@@ -8,6 +8,9 @@ import type { BlockContext } from "./home-blocks";
 
 const ADVANCE_MS = 5800;
 
+/** Marks a slider's first picture, the one a feed that opens with the slider leads with. */
+export const LEAD_SELECTOR = "img[data-lead]";
+
 /** A slider block: full-width pictures that advance by themselves and loop. Swiper loads with the first one. */
 @customElement("banner-slider")
 export class BannerSlider extends LitElement {
@@ -38,6 +41,7 @@ export class BannerSlider extends LitElement {
                   alt=""
                   style=${style}
                   fetchpriority=${index === 0 ? "high" : "auto"}
+                  ?data-lead=${index === 0}
                   loading=${index === 0 ? "eager" : "lazy"}
                   data-ends-spinner
                   @load=${() => this.context?.pictureDone()}
@@ -57,8 +61,8 @@ export class BannerSlider extends LitElement {
 
   /**
    * Swiper is loaded with the first slider. The first slide already shows as it will under Swiper,
-   * so Swiper waits until that picture is painted and the page is idle: building the slides
-   * earlier would hold up the first picture on a slow phone.
+   * so Swiper waits until that picture is painted and the page is idle: loading and building the
+   * slides earlier would hold up the first picture on a slow phone.
    */
   private async mountSwiper(): Promise<void> {
     this.swiper?.destroy(true, false);
@@ -82,6 +86,21 @@ export class BannerSlider extends LitElement {
   }
 }
 
+/**
+ * Runs once the slider's first picture has been painted (or has failed). Its load is not enough:
+ * the screen may still be hidden while its stack brings it in, and it is painted only once it has
+ * been decoded.
+ */
+export function afterLeadPainted(lead: HTMLImageElement | null, run: () => void): void {
+  const afterPaint = () => requestAnimationFrame(() => setTimeout(run));
+  const whenShown = () => {
+    if (lead?.closest(".ion-page-invisible")) requestAnimationFrame(whenShown);
+    else afterPaint();
+  };
+  if (!lead?.complete || lead.naturalWidth === 0) afterPaint();
+  else lead.decode().then(whenShown, whenShown);
+}
+
 function firstPictureShown(container: HTMLElement): Promise<void> {
   const picture = container.querySelector("img");
   const loaded =
@@ -92,7 +111,9 @@ function firstPictureShown(container: HTMLElement): Promise<void> {
           picture.addEventListener("error", () => resolve(), { once: true });
         });
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-  return loaded.then(() => new Promise<void>((resolve) => idle(() => resolve(), { timeout: 1500 })));
+  return loaded
+    .then(() => new Promise<void>((resolve) => afterLeadPainted(picture, resolve)))
+    .then(() => new Promise<void>((resolve) => idle(() => resolve(), { timeout: 1500 })));
 }
 
 declare global {

@@ -11,13 +11,6 @@ export interface BlockContext {
   hold: boolean;
 }
 
-/** The picture a feed opens with: the first slide of a slider at its top. */
-export function leadPicture(blocks: readonly Block[]): string | undefined {
-  const first = blocks[0];
-  if (first?.block_type !== "banner_block" || first.style !== "slider") return undefined;
-  return first.children[0]?.image || undefined;
-}
-
 const HEADING_ALIGN: Record<string, string> = { top_left: "left", top_center: "center", top_right: "right" };
 
 /** A card style name from the site becomes a class name only when it is a plain word. */

@@ -9,7 +9,9 @@ import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
 import { PagingController } from "../../ui/paging";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
-import { homeBlock, leadPicture, type BlockContext } from "./home-blocks";
+import { afterLeadPainted, LEAD_SELECTOR } from "./banner-slider";
+import { homeBlock, type BlockContext } from "./home-blocks";
+import { leadPicture } from "./lead-picture";
 import "./home-page.css";
 
 interface RefresherElement extends HTMLElement {
@@ -17,11 +19,6 @@ interface RefresherElement extends HTMLElement {
 }
 
 const LEAD_WAIT_MS = 2500;
-
-/** Runs once the frame that shows the latest change has been painted. */
-function afterPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run));
-}
 
 /** The home feed: the site's blocks, then its recent posts, with pull-to-refresh and further pages. */
 @customElement("home-page")
@@ -133,7 +130,7 @@ export class HomePage extends Screen {
 
   readonly hideLoading = (): void => {
     this.loading = false;
-    if (this.leadPending) afterPaint(this.releasePictures);
+    if (this.leadPending) afterLeadPainted(this.querySelector(LEAD_SELECTOR), this.releasePictures);
   };
 
   private readonly releasePictures = (): void => {

@@ -1,0 +1,45 @@
+import { config } from "../config";
+import { currentPlatform } from "../platform/platform";
+import { Functions } from "../service/functions";
+import type { Http } from "../service/http";
+import type { SiteService } from "../service/site-service";
+import { UserData } from "../service/user-data";
+import { YouTubeClient } from "../service/youtube";
+import { provideServices } from "../app-services";
+import { presentAlert } from "./overlays";
+import { registerToolkit } from "./toolkit";
+import "./app-root";
+
+/** Lets the browser run what waits (a reply, a frame) between two long steps of the start. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+/**
+ * Makes the rest of the shared services and mounts the root shell. Its steps run as separate
+ * tasks, so that a slow phone's processor is never held for the whole start at once.
+ */
+export async function startShell(http: Http, site: SiteService): Promise<void> {
+  await nextTask();
+  registerToolkit();
+  await nextTask();
+  const platform = await currentPlatform();
+  const user = new UserData(platform.store, platform.events);
+  const youtube = new YouTubeClient(http, config.youtubeApiUrl);
+  provideServices({ platform, user, site, youtube, functions: new Functions(presentAlert) });
+
+  document.body.append(document.createElement("app-root"));
+
+  // Controls that no first paint needs (pull-to-refresh, load-more, back) are defined once the first
+  // posts are in and the app is idle, so that they do not compete with the first screen. The posts
+  // may be in already: their request went out before this code arrived.
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  const defineLater = () => idle(() => void import("./later-components"));
+  if (site.settled.recent) {
+    defineLater();
+    return;
+  }
+  const stopWaiting = site.subscribe(() => {
+    if (!site.settled.recent) return;
+    stopWaiting();
+    defineLater();
+  });
+}
