@@ -1,7 +1,8 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { WebDevice } from "./device";
 import { PhoneDevice } from "./phone/phone-device";
-import { currentPlatform, inPhoneShell } from "./platform";
+import { currentPlatform } from "./platform";
+import { inPhoneShell } from "./shell-bridge";
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,4 +1,5 @@
 import { config } from "../config";
+import { inPhoneShell } from "./shell-bridge";
 import { WebAppRating, type AppRating } from "./app-rating";
 import { WebDevice, type Device } from "./device";
 import { WebEventBus, type EventBus } from "./event-bus";
@@ -38,19 +39,6 @@ export function webPlatform(): Platform {
     map: new WebMapView(config.mapsApiKey),
     back: new WebHardwareBack(),
   };
-}
-
-interface ShellBridge {
-  Capacitor?: { isNativePlatform?: () => boolean };
-}
-
-/** The phone shells put their bridge on the page before any of the app's code runs. */
-export function inPhoneShell(scope: object = globalThis): boolean {
-  try {
-    return (scope as ShellBridge).Capacitor?.isNativePlatform?.() === true;
-  } catch {
-    return false;
-  }
 }
 
 /** The device services of where the app runs; a phone shell's come in a file of their own. */
