@@ -42,6 +42,33 @@ const totalJs = [...gzipped.values()].reduce((a, b) => a + b, 0);
 const indexHtml = readFileSync(join(outDir, "index.html"), "utf8");
 const entryFiles = [...indexHtml.matchAll(/(?:src|href)="\.?\/?chunks\/([^"]+\.js)"/g)].map((m) => m[1]!);
 const initial = entryFiles.reduce((sum, file) => sum + (gzipped.get(file) ?? 0), 0);
+// The phone shells' code may never reach a desktop's first bundle.
+const PHONE_CODE = /@capacitor|Capacitor\.|registerPlugin|OneSignal|cordova\.exec/;
+const phoneCodeInFirst = entryFiles.filter((file) =>
+  PHONE_CODE.test(readFileSync(join(outDir, "chunks", file), "utf8")),
+);
+
+// The shells' build: its first files, and the phone services it loads at once in a shell.
+const shellDir = `${outDir}-shell`;
+const shellBuild = spawnSync(
+  bin("vite"),
+  ["build", "--outDir", shellDir, "--emptyOutDir", "--logLevel", "warn"],
+  {
+    stdio: "inherit",
+    env: { ...process.env, SITE_URL: `${site}/`, PHONE_SHELL: "1" },
+  },
+);
+if (shellBuild.status !== 0) process.exit(shellBuild.status ?? 1);
+const shellChunks = readdirSync(join(shellDir, "chunks"));
+const shellHtml = readFileSync(join(shellDir, "index.html"), "utf8");
+const shellFirst = [
+  ...[...shellHtml.matchAll(/(?:src|href)="\.?\/?chunks\/([^"]+\.js)"/g)].map((m) => m[1]!),
+  ...shellChunks.filter((file) => file.startsWith("phone-platform-") && file.endsWith(".js")),
+];
+const shellInitial = shellFirst.reduce(
+  (sum, file) => sum + gzipSync(readFileSync(join(shellDir, "chunks", file)), { level: 9 }).length,
+  0,
+);
 
 const server = spawn(
   bin("tsx"),
@@ -192,6 +219,10 @@ const chunkSize = (prefix: string) => {
 };
 console.log(`\ninitial JS (gzip, the entry script and its preloads): ${kb(initial)}  [goal <= 100 KB]`);
 console.log(
+  `  phone shells' code in it: ${phoneCodeInFirst.length ? phoneCodeInFirst.join(", ") : "none"}  [goal none]; ` +
+    `the shell build's initial JS, with the phone services it loads at start: ${kb(shellInitial)}`,
+);
+console.log(
   `JS loaded before the first post title (gzip, with the slider's Swiper): ${kb(sizeOf(beforeTitle))}`,
 );
 console.log(`  files: ${beforeTitle.join(", ")}`);
@@ -201,7 +232,8 @@ console.log(
     `search ${chunkSize("search-page")}, push choices ${chunkSize("schedule-filter")}, tutorial ${chunkSize("tutorial-page")}, ` +
     `about ${chunkSize("about-page")}, content ${chunkSize("content-page")}, links popover ${chunkSize("popover-page")}, ` +
     `support ${chunkSize("support-page")}, login ${chunkSize("login-page")}, signup ${chunkSize("signup-page")}, ` +
-    `account ${chunkSize("account-page")}, swiper ${chunkSize("swiper")}`,
+    `account ${chunkSize("account-page")}, playlists ${chunkSize("playlist-page")}, videos ${chunkSize("video-page")}, ` +
+    `map ${chunkSize("map-page")}, maps loader ${chunkSize("dist")}, swiper ${chunkSize("swiper")}`,
 );
 console.log(
   `post screen in the first bundle: ${entryFiles.some((file) => file.startsWith("post-page-")) ? "yes" : "no"}`,
