@@ -24,6 +24,13 @@ export interface Category {
   isChecked?: boolean;
 }
 
+/** One size of a picture; its measures come from the sources that send them. */
+export interface PictureSize {
+  url: string;
+  width?: number;
+  height?: number;
+}
+
 export interface Post {
   id: number | string | undefined;
   title: string;
@@ -32,7 +39,8 @@ export interface Post {
   modified: string;
   url: string;
   thumbnail?: string;
-  thumbnail_images?: { medium?: { url: string } };
+  /** The featured picture by size name ("medium", "large", "full", …); the cards show the medium one. */
+  thumbnail_images?: { medium?: PictureSize; [size: string]: PictureSize | undefined };
   attachments: Attachment[];
   author: { name: string };
   categories: Category[];
@@ -54,6 +62,8 @@ export interface CategoryIndex {
 
 export interface CommentResult {
   error?: string;
+  /** Accepted, but the site holds it for moderation: the reader will not see it listed yet. */
+  held?: true;
 }
 
 const PICTURE_TYPES = new Set(["image/jpeg", "image/gif", "image/png"]);
