@@ -2,6 +2,19 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { id, isRecord } from "../json";
 import {
+  anyValue,
+  isFilledText,
+  isId,
+  isListOf,
+  isPlain,
+  isShaped,
+  isText,
+  optional,
+  SEED,
+  type Check,
+  type Shape,
+} from "../../testing/shapes";
+import {
   isPastLastPage,
   readRestCategoryIndex,
   readRestCommentResult,
@@ -12,42 +25,9 @@ import {
   type ReplyHeaders,
 } from "./records";
 
-/**
- * The REST readers' own version of the legacy readers' property tests: the same idea and seed,
- * kept local since those helpers live in a test file that importing would run again here.
- * FC_SEED=<n> explores further inputs, and replays what such a run found.
- */
-const SEED = process.env.FC_SEED ? Number(process.env.FC_SEED) : 20261224;
 const RUNS = 300;
 
-type Check = (value: unknown) => boolean;
-type Shape = Record<string, Check>;
-
-const anyValue: Check = () => true;
-const isText: Check = (value) => typeof value === "string";
-const isFilledText: Check = (value) => isText(value) && value !== "";
 const isCount: Check = (value) => typeof value === "number" && Number.isSafeInteger(value) && value >= 0;
-const isId: Check = (value) =>
-  value === undefined ||
-  (typeof value === "number" && Number.isFinite(value)) ||
-  (isFilledText(value) && value === String(value).trim());
-const optional =
-  (check: Check): Check =>
-  (value) =>
-    value === undefined || check(value);
-const isListOf =
-  (check: Check): Check =>
-  (value) =>
-    Array.isArray(value) && Array.from(value).every(check);
-/** A fresh plain record: no key beyond the shape's, and no input object handed through. */
-const isPlain = (value: unknown): value is Record<string, unknown> =>
-  isRecord(value) && Object.getPrototypeOf(value) === Object.prototype;
-const isShaped =
-  (shape: Shape): Check =>
-  (value) =>
-    isPlain(value) &&
-    Object.keys(value).every((key) => Object.hasOwn(shape, key)) &&
-    Object.entries(shape).every(([key, check]) => check(value[key]));
 
 const PICTURE: Shape = { url: isFilledText, width: optional(isCount), height: optional(isCount) };
 // Sizes are named by the site; the cards need the medium one.
