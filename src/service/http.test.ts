@@ -25,12 +25,15 @@ describe("fetchHttp", () => {
     expect(seen[0]?.credentials).toBe("omit");
   });
 
-  it("hands over an error status with its body", async () => {
-    vi.stubGlobal("fetch", () => Promise.resolve(new Response("<html>down</html>", { status: 503 })));
+  it("hands over an error status with its body and headers", async () => {
+    vi.stubGlobal("fetch", () =>
+      Promise.resolve(new Response("<html>down</html>", { status: 503, headers: { "X-WP-Total": "12" } })),
+    );
     await expect(fetchHttp(1000).get("https://site.test/x")).resolves.toEqual({
       ok: false,
       status: 503,
       body: "<html>down</html>",
+      headers: { "content-type": "text/plain;charset=UTF-8", "x-wp-total": "12" },
     });
   });
 });

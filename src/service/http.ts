@@ -4,6 +4,8 @@ export interface HttpReply {
   ok: boolean;
   status: number;
   body: string;
+  /** The reply's headers by lower-case name, where a source reads them (a list's total, say). */
+  headers?: Record<string, string>;
 }
 
 export type FormFields = readonly (readonly [string, string])[];
@@ -28,7 +30,8 @@ export function fetchHttp(timeoutMs: number): Http {
   async function send(url: string, init: RequestInit): Promise<HttpReply | undefined> {
     try {
       const response = await fetch(url, { ...init, signal: AbortSignal.timeout(timeoutMs) });
-      return { ok: response.ok, status: response.status, body: await response.text() };
+      const headers = Object.fromEntries(response.headers);
+      return { ok: response.ok, status: response.status, body: await response.text(), headers };
     } catch {
       return undefined;
     }

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { post, postList } from "../testing/builders";
 import { FakeHttp, json, raw } from "../testing/fake-http";
 import { SiteService } from "./site-service";
+import { answer, NO_ANSWER, type Answer, type SiteSource } from "./sources/source";
 
 const BASE = "https://site.test/";
 const setup = () => {
@@ -378,5 +379,40 @@ describe("SiteService start-up sent ahead", () => {
     expect(http.sent).toHaveLength(3);
     await site.getRecentPosts();
     expect(http.sent).toHaveLength(4);
+  });
+});
+
+describe("SiteService over a source", () => {
+  /** Every operation answers as the test says, and records that it was asked. */
+  const overSource = (answers: Partial<Record<keyof SiteSource, Answer<unknown>>>) => {
+    const asked: string[] = [];
+    const source = new Proxy({} as SiteSource, {
+      get: (_target, name: string) => () => {
+        asked.push(name);
+        return Promise.resolve(answers[name as keyof SiteSource] ?? NO_ANSWER);
+      },
+    });
+    return { asked, site: new SiteService(new FakeHttp(), BASE, source) };
+  };
+
+  it.each([
+    ["no answer", NO_ANSWER, undefined],
+    ["an unreadable answer", answer(undefined), true],
+    ["an empty page", answer(postList()), true],
+    ["a page of posts", answer(postList(post({ id: 2 }))), false],
+  ])("a further page with %s is %j (failed, the end, or more)", async (_name, reply, result) => {
+    const { site } = overSource({ recentPosts: reply });
+    expect(await site.loadMorePosts()).toBe(result);
+  });
+
+  it.each([
+    ["no answer", NO_ANSWER, []],
+    ["a refusal", answer(undefined), ["settings"]],
+    ["a sign-in", answer({ message: "", errors: null, data: { status: 1 } }), ["settings"]],
+  ])("asks for the settings again after a sign-in or sign-up only with %s", async (_name, reply, after) => {
+    const { asked, site } = overSource({ login: reply, register: reply });
+    await site.login({ username: "a", password: "b" });
+    await site.register({ email: "a@b.c", password: "b" });
+    expect(asked).toEqual(["login", ...after, "register", ...after]);
   });
 });

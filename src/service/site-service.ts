@@ -1,45 +1,28 @@
 import { CONFERENCE_DATA_PATH, readConferenceData, type ConferenceData, type Location } from "./conference";
-import type { FormFields, Http, HttpReply } from "./http";
-import { isRecord, numberEquals, parseJson } from "./json";
+import type { Http } from "./http";
+import { numberEquals, parseJson } from "./json";
 import { Observable } from "./observable";
-import {
-  readCategoryIndex,
-  readCommentResult,
-  readLoginReply,
-  readPostList,
-  readPostReply,
-  readRegisterReply,
-  type Category,
-  type CategoryIndex,
-  type CommentResult,
-  type LoginReply,
-  type PostList,
-  type PostReply,
-  type RegisterReply,
+import type {
+  Category,
+  CategoryIndex,
+  CommentResult,
+  LoginReply,
+  PostList,
+  PostReply,
+  RegisterReply,
 } from "./records";
-import { readSettingsReply, type Block, type Pages, type Settings, type SettingsReply } from "./settings";
+import type { Block, Pages, Settings, SettingsReply } from "./settings";
+import { JsonApiSource } from "./sources/json-api";
+import {
+  recordOf,
+  type Account,
+  type Answer,
+  type CommentForm,
+  type Credentials,
+  type SiteSource,
+} from "./sources/source";
 
-export interface CommentForm {
-  content: string;
-  nickname: string;
-  email: string;
-}
-
-export interface Credentials {
-  username: string;
-  password: string;
-}
-
-export interface Account {
-  email: string;
-  password: string;
-}
-
-const SETTINGS_PATH = "/wp-admin/admin-ajax.php?action=plovrixapp-blog-settings";
-const CATEGORY_INDEX_PATH = "/api/core/get_category_index/";
-
-/** Ids and page numbers go into the query as values, never as raw address text. */
-const q = (value: unknown): string => encodeURIComponent(String(value));
+export type { Account, CommentForm, Credentials };
 
 /**
  * The one client of the site. Every operation resolves once: with its reply, or with undefined
@@ -64,14 +47,16 @@ export class SiteService extends Observable {
     | {
         blocks?: Promise<SettingsReply | undefined>;
         recent?: Promise<PostList | undefined>;
-        /** Read only once the start-up takes it over: nothing before the side menu shows the categories. */
-        categories?: Promise<unknown>;
+        /** Applied only once the start-up takes it over: nothing before the side menu shows the categories. */
+        categories?: Promise<Answer<CategoryIndex>>;
       }
     | undefined;
 
   constructor(
     private readonly http: Http,
     readonly url: string,
+    /** The kind of site it reads; the site's JSON API unless the build names another. */
+    private readonly source: SiteSource = new JsonApiSource(http, url),
   ) {
     super();
   }
@@ -86,7 +71,7 @@ export class SiteService extends Observable {
     this.ahead ??= {
       blocks: this.fetchBlocks(),
       recent: this.fetchRecent(),
-      categories: this.getJson(CATEGORY_INDEX_PATH),
+      categories: this.source.categoryIndex(),
     };
   }
 
@@ -97,7 +82,7 @@ export class SiteService extends Observable {
   }
 
   private async fetchRecent(): Promise<PostList | undefined> {
-    const reply = readPostList(await this.getJson(this.recentAddress()));
+    const reply = recordOf(await this.source.recentPosts(this.filter.page));
     if (reply) this.posts = reply;
     this.settled.recent = true;
     this.notify();
@@ -106,9 +91,9 @@ export class SiteService extends Observable {
 
   /** True when the further page holds no posts (the end), false when it held some, undefined on failure. */
   async loadMorePosts(): Promise<boolean | undefined> {
-    const json = await this.getJson(this.recentAddress());
-    if (json === undefined) return undefined;
-    const reply = readPostList(json);
+    const answered = await this.source.recentPosts(this.filter.page);
+    if (!answered.answered) return undefined;
+    const reply = answered.record;
     if (!reply || reply.posts.length === 0) return true;
     if (this.posts) this.posts.posts.push(...reply.posts);
     else this.posts = reply;
@@ -119,7 +104,7 @@ export class SiteService extends Observable {
   async getCategories(): Promise<CategoryIndex | undefined> {
     const ahead = this.ahead?.categories;
     if (this.ahead) this.ahead.categories = undefined;
-    const reply = readCategoryIndex(await (ahead ?? this.getJson(CATEGORY_INDEX_PATH)));
+    const reply = recordOf(await (ahead ?? this.source.categoryIndex()));
     if (reply) {
       this.categories = reply;
       this.mainCategories = (reply.categories ?? []).filter((category) => numberEquals(category.parent, 0));
@@ -130,27 +115,23 @@ export class SiteService extends Observable {
   }
 
   async getCategoryPost(categoryId: unknown, page: number): Promise<PostList | undefined> {
-    return readPostList(
-      await this.getJson(`/api/core/get_category_posts/?id=${q(categoryId)}&page=${q(page)}`),
-    );
+    return recordOf(await this.source.categoryPosts(categoryId, page));
   }
 
   async getRelatedPosts(categoryId: unknown): Promise<PostList | undefined> {
-    return readPostList(await this.getJson(`/api/core/get_category_posts/?id=${q(categoryId)}`));
+    return recordOf(await this.source.categoryPosts(categoryId));
   }
 
   async getPost(postId: unknown): Promise<PostReply | undefined> {
-    return readPostReply(await this.getJson(`/api/core/get_post/?id=${q(postId)}`));
+    return recordOf(await this.source.post(postId));
   }
 
   async getPage(pageId: unknown): Promise<PostReply | undefined> {
-    return readPostReply(await this.getJson(`/api/core/get_post/?id=${q(pageId)}`));
+    return recordOf(await this.source.page(pageId));
   }
 
   async getSearch(searchText: string, page: number): Promise<PostList | undefined> {
-    return readPostList(
-      await this.getJson(`/api/core/get_search_results/?search=${q(searchText)}&page=${q(page)}`),
-    );
+    return recordOf(await this.source.search(searchText, page));
   }
 
   getBlocks(): Promise<SettingsReply | undefined> {
@@ -160,7 +141,7 @@ export class SiteService extends Observable {
   }
 
   private async fetchBlocks(): Promise<SettingsReply | undefined> {
-    const reply = readSettingsReply(await this.getJson(SETTINGS_PATH));
+    const reply = recordOf(await this.source.settings());
     if (reply) {
       this.blocks = reply.blocks ?? [];
       this.settings = reply.settings;
@@ -172,33 +153,15 @@ export class SiteService extends Observable {
   }
 
   async login(credentials: Credentials): Promise<LoginReply | undefined> {
-    const reply = await this.post("/api/app/login/", [
-      ["username", credentials.username],
-      ["password", credentials.password],
-    ]);
-    if (reply === undefined) return undefined;
-    this.refetchSettings();
-    return reply.ok ? readLoginReply(parseJson(reply.body)) : undefined;
+    return this.afterAccountReply(await this.source.login(credentials));
   }
 
   async register(account: Account): Promise<RegisterReply | undefined> {
-    const reply = await this.post("/api/app/register", [
-      ["email", account.email],
-      ["password", account.password],
-    ]);
-    if (reply === undefined) return undefined;
-    this.refetchSettings();
-    return reply.ok ? readRegisterReply(parseJson(reply.body)) : undefined;
+    return this.afterAccountReply(await this.source.register(account));
   }
 
-  /** An error status with a JSON body is the site's refusal and is handed over like a reply. */
   async submitComment(form: CommentForm, postId: unknown): Promise<CommentResult | undefined> {
-    const reply = await this.post(`/api/respond/submit_comment/?post_id=${q(postId)}`, [
-      ["content", form.content],
-      ["name", form.nickname],
-      ["email", form.email],
-    ]);
-    return reply === undefined ? undefined : readCommentResult(parseJson(reply.body));
+    return recordOf(await this.source.submitComment(form, postId));
   }
 
   /**
@@ -218,27 +181,10 @@ export class SiteService extends Observable {
     return (await this.load())?.map;
   }
 
-  /** The settings asked for again after a login or signup; its reply is read and dropped. */
-  private refetchSettings(): void {
-    void this.getJson(SETTINGS_PATH).then(readSettingsReply);
-  }
-
-  private recentAddress(): string {
-    return `/api/core/get_recent_posts/?page=${q(this.filter.page)}&count=20`;
-  }
-
-  /** The path is appended to `url` as it is: a base with a trailing "/" gives two slashes. */
-  private async getJson(path: string): Promise<unknown> {
-    return this.readJson(await this.http.get(this.url + path));
-  }
-
-  private post(path: string, fields: FormFields): Promise<HttpReply | undefined> {
-    return this.http.postForm(this.url + path, fields);
-  }
-
-  private readJson(reply: HttpReply | undefined): unknown {
-    if (!reply?.ok) return undefined;
-    const json = parseJson(reply.body);
-    return isRecord(json) ? json : undefined;
+  /** Any answer to a sign-in or sign-up asks for the settings again; that reply is read and dropped. */
+  private afterAccountReply<T>(reply: Answer<T>): T | undefined {
+    if (!reply.answered) return undefined;
+    void this.source.settings();
+    return reply.record;
   }
 }

@@ -1,0 +1,103 @@
+import type { FormFields, Http, HttpReply } from "../http";
+import { isRecord, parseJson } from "../json";
+import {
+  readCategoryIndex,
+  readCommentResult,
+  readLoginReply,
+  readPostList,
+  readPostReply,
+  readRegisterReply,
+} from "../records";
+import { readSettingsReply } from "../settings";
+import {
+  answer,
+  NO_ANSWER,
+  type Account,
+  type Answer,
+  type CommentForm,
+  type Credentials,
+  type SiteSource,
+} from "./source";
+
+const SETTINGS_PATH = "/wp-admin/admin-ajax.php?action=plovrixapp-blog-settings";
+
+/** Ids and page numbers go into the query as values, never as raw address text. */
+const q = (value: unknown): string => encodeURIComponent(String(value));
+
+/**
+ * The site's JSON API plugin and its companion settings record. A GET is answered by an ok reply
+ * holding a JSON record; a POST by any reply at all, whose body is read as the operation says.
+ */
+export class JsonApiSource implements SiteSource {
+  constructor(
+    private readonly http: Http,
+    /** The site's base address; a path is appended to it as it is, so a trailing "/" gives two slashes. */
+    private readonly url: string,
+  ) {}
+
+  recentPosts(page: number) {
+    return this.get(`/api/core/get_recent_posts/?page=${q(page)}&count=20`, readPostList);
+  }
+
+  categoryIndex() {
+    return this.get("/api/core/get_category_index/", readCategoryIndex);
+  }
+
+  categoryPosts(categoryId: unknown, page?: number) {
+    const paging = page === undefined ? "" : `&page=${q(page)}`;
+    return this.get(`/api/core/get_category_posts/?id=${q(categoryId)}${paging}`, readPostList);
+  }
+
+  post(postId: unknown) {
+    return this.get(`/api/core/get_post/?id=${q(postId)}`, readPostReply);
+  }
+
+  page(pageId: unknown) {
+    return this.get(`/api/core/get_post/?id=${q(pageId)}`, readPostReply);
+  }
+
+  search(searchText: string, page: number) {
+    return this.get(`/api/core/get_search_results/?search=${q(searchText)}&page=${q(page)}`, readPostList);
+  }
+
+  settings() {
+    return this.get(SETTINGS_PATH, readSettingsReply);
+  }
+
+  async login(credentials: Credentials) {
+    const reply = await this.send("/api/app/login/", [
+      ["username", credentials.username],
+      ["password", credentials.password],
+    ]);
+    return reply ? answer(reply.ok ? readLoginReply(parseJson(reply.body)) : undefined) : NO_ANSWER;
+  }
+
+  async register(account: Account) {
+    const reply = await this.send("/api/app/register", [
+      ["email", account.email],
+      ["password", account.password],
+    ]);
+    return reply ? answer(reply.ok ? readRegisterReply(parseJson(reply.body)) : undefined) : NO_ANSWER;
+  }
+
+  /** An error status with a JSON body is the site's refusal and is handed over like a reply. */
+  async submitComment(form: CommentForm, postId: unknown) {
+    const reply = await this.send(`/api/respond/submit_comment/?post_id=${q(postId)}`, [
+      ["content", form.content],
+      ["name", form.nickname],
+      ["email", form.email],
+    ]);
+    return reply ? answer(readCommentResult(parseJson(reply.body))) : NO_ANSWER;
+  }
+
+  private async get<T>(path: string, read: (json: unknown) => T | undefined): Promise<Answer<T>> {
+    const reply = await this.http.get(this.url + path);
+    if (!reply?.ok) return NO_ANSWER;
+    const json = parseJson(reply.body);
+    return isRecord(json) ? answer(read(json)) : NO_ANSWER;
+  }
+
+  private send(path: string, fields: FormFields): Promise<HttpReply | undefined> {
+    return this.http.postForm(this.url + path, fields);
+  }
+}

@@ -1,0 +1,53 @@
+import type {
+  CategoryIndex,
+  CommentResult,
+  LoginReply,
+  PostList,
+  PostReply,
+  RegisterReply,
+} from "../records";
+import type { SettingsReply } from "../settings";
+
+export interface CommentForm {
+  content: string;
+  nickname: string;
+  email: string;
+}
+
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+export interface Account {
+  email: string;
+  password: string;
+}
+
+/**
+ * What a site made of a request: no answer at all (no connection, an error page where a reply was
+ * due), or an answer and the record read from it, which may be none when it was unreadable.
+ */
+export type Answer<T> = { answered: false } | { answered: true; record: T | undefined };
+
+export const NO_ANSWER = { answered: false } as const;
+export const answer = <T>(record: T | undefined): Answer<T> => ({ answered: true, record });
+export const recordOf = <T>(reply: Answer<T>): T | undefined => (reply.answered ? reply.record : undefined);
+
+/**
+ * One kind of site, as the site client sees it: each operation builds its request and turns the
+ * reply into the records the screens read. The client keeps the shared state and its rules.
+ */
+export interface SiteSource {
+  recentPosts(page: number): Promise<Answer<PostList>>;
+  categoryIndex(): Promise<Answer<CategoryIndex>>;
+  /** A category's posts: one page of them, or without a page, the ones a post's related list shows. */
+  categoryPosts(categoryId: unknown, page?: number): Promise<Answer<PostList>>;
+  post(postId: unknown): Promise<Answer<PostReply>>;
+  page(pageId: unknown): Promise<Answer<PostReply>>;
+  search(searchText: string, page: number): Promise<Answer<PostList>>;
+  settings(): Promise<Answer<SettingsReply>>;
+  login(credentials: Credentials): Promise<Answer<LoginReply>>;
+  register(account: Account): Promise<Answer<RegisterReply>>;
+  submitComment(form: CommentForm, postId: unknown): Promise<Answer<CommentResult>>;
+}
