@@ -153,7 +153,11 @@ export default defineConfig(({ command }) => {
   const siteUrl = proxied ? "/__site/" : settings.siteUrl;
   return {
     base: "./",
-    define: { __APP_CONFIG__: JSON.stringify({ ...settings, siteUrl }) },
+    // The kind of site is also a constant of its own, so that the other kind's code is left out of the build.
+    define: {
+      __APP_CONFIG__: JSON.stringify({ ...settings, siteUrl }),
+      __SITE_API__: JSON.stringify(settings.siteApi),
+    },
     plugins: [
       packagedAssets(),
       siteConnections(siteUrl),

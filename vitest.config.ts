@@ -7,7 +7,10 @@ import { TOOLKIT_DEPS } from "./scripts/toolkit-deps.ts";
 // Dates are read in the device zone; tests run in one that is not UTC so that a zone mix-up shows.
 process.env.TZ ??= "Europe/Berlin";
 
-const define = { __APP_CONFIG__: JSON.stringify(readBuildSettings({ SITE_URL: "https://site.test/" })) };
+const define = {
+  __APP_CONFIG__: JSON.stringify(readBuildSettings({ SITE_URL: "https://site.test/" })),
+  __SITE_API__: JSON.stringify("json-api"),
+};
 
 export default defineConfig({
   test: {

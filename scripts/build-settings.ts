@@ -24,7 +24,14 @@ export interface BuildSettings {
   menuExtras: MenuExtra[];
   /** Built for the phone shells (`npm run build:shell`), which serve it from their own origin. */
   shell: boolean;
+  /** The kind of site: its JSON API plugin and settings record, or a stock WordPress's core REST API. */
+  siteApi: SiteApi;
+  /** With the core REST API: the address of a settings record of the app's kind, a file anywhere. */
+  settingsUrl: string;
 }
+
+export const SITE_APIS = ["json-api", "wp-rest"] as const;
+export type SiteApi = (typeof SITE_APIS)[number];
 
 export const MENU_EXTRAS = ["account", "about", "videos", "map"] as const;
 export type MenuExtra = (typeof MENU_EXTRAS)[number];
@@ -45,6 +52,15 @@ function milliseconds(text: string | undefined, fallback: number): number {
 }
 
 type Env = Record<string, string | undefined>;
+
+function webAddress(value: string | undefined): string {
+  try {
+    const url = new URL(value ?? "");
+    return url.protocol === "https:" || url.protocol === "http:" ? url.href : "";
+  } catch {
+    return "";
+  }
+}
 
 /** Only an https address can stand in as the embedding page; anything else is no setting. */
 function httpsAddress(value: string | undefined): string {
@@ -81,5 +97,7 @@ export function readBuildSettings(
     requestTimeoutMs: milliseconds(env.REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
     menuExtras: menuExtras(env.MENU_EXTRAS),
     shell: env.PHONE_SHELL === "1",
+    siteApi: SITE_APIS.find((api) => api === env.SITE_API?.trim()) ?? "json-api",
+    settingsUrl: webAddress(env.SETTINGS_URL),
   };
 }

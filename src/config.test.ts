@@ -44,3 +44,16 @@ it("lets frames come only from the player's host and the player page, and the ma
   expect(shell["frame-src"]).toEqual(["https://www.youtube.com", "https://halvora.example"]);
   expect(shell["script-src"]).toEqual(["'self'", "https://maps.googleapis.com"]);
 });
+
+it.each([
+  [{}, "json-api", ""],
+  [
+    { SITE_API: "wp-rest", SETTINGS_URL: "https://files.test/app.json" },
+    "wp-rest",
+    "https://files.test/app.json",
+  ],
+  [{ SITE_API: "graphql", SETTINGS_URL: "file:///etc/passwd" }, "json-api", ""],
+])("%j reads the site through %j, its settings from %j", (env, api, settingsUrl) => {
+  const settings = readBuildSettings(env);
+  expect([settings.siteApi, settings.settingsUrl]).toEqual([api, settingsUrl]);
+});

@@ -6,16 +6,21 @@ import "@ionic/core/css/padding.css";
 import "@ionic/core/css/text-alignment.css";
 import "./styles/theme.css";
 
-import { config } from "./config";
+import { config, SITE_API } from "./config";
 import { preloadLeadPicture } from "./pages/home/lead-picture";
 import { WebDevice } from "./platform/device";
 import { WebKeyValueStore } from "./platform/key-value-store";
 import { inPhoneShell } from "./platform/shell-bridge";
 import { fetchHttp } from "./service/http";
 import { SiteService } from "./service/site-service";
+import { WpRestSource } from "./service/sources/wp-rest";
 
 const http = fetchHttp(config.requestTimeoutMs);
-const site = new SiteService(http, config.siteUrl);
+const site = new SiteService(
+  http,
+  config.siteUrl,
+  SITE_API === "wp-rest" ? new WpRestSource(http, config.siteUrl, config.settingsUrl) : undefined,
+);
 
 // This module is small and comes first; the shell and the toolkit (most of the app's code) come
 // in a second file that the page fetches beside it. The start-up's requests to the site (the

@@ -12,7 +12,7 @@ export type FormFields = readonly (readonly [string, string])[];
 
 export interface Http {
   /** Resolves with the reply, or undefined when no reply could be read (network error, cut body). */
-  get(url: string): Promise<HttpReply | undefined>;
+  get(url: string, headers?: Record<string, string>): Promise<HttpReply | undefined>;
   postForm(url: string, fields: FormFields): Promise<HttpReply | undefined>;
 }
 
@@ -37,7 +37,7 @@ export function fetchHttp(timeoutMs: number): Http {
     }
   }
   return {
-    get: (url) => send(url, { method: "GET", credentials: "omit" }),
+    get: (url, headers) => send(url, { method: "GET", credentials: "omit", ...(headers ? { headers } : {}) }),
     postForm: (url, fields) =>
       send(url, {
         method: "POST",

@@ -5,6 +5,7 @@ export interface SentRequest {
   method: "GET" | "POST";
   url: string;
   body?: string;
+  headers?: Record<string, string>;
 }
 
 type Answer =
@@ -32,8 +33,8 @@ export class FakeHttp implements Http {
     return this;
   }
 
-  get(url: string): Promise<HttpReply | undefined> {
-    return this.answer({ method: "GET", url });
+  get(url: string, headers?: Record<string, string>): Promise<HttpReply | undefined> {
+    return this.answer(headers ? { method: "GET", url, headers } : { method: "GET", url });
   }
 
   postForm(url: string, fields: FormFields): Promise<HttpReply | undefined> {

@@ -1,6 +1,7 @@
-import { html } from "lit";
+import { html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { services } from "../../app-services";
+import { SITE_API } from "../../config";
 import type { Credentials } from "../../service/site-service";
 import {
   coverBrand,
@@ -29,6 +30,13 @@ export class LoginPage extends Screen {
       html`
         ${coverBrand("login", services().site.loggedInn)}
         <div class="account-form">
+          ${
+            SITE_API === "wp-rest"
+              ? html`<p class="form-message login-app-password">
+                  Sign in with your user name and an application password from your profile on the site.
+                </p>`
+              : nothing
+          }
           ${coverField("login", {
             name: "username",
             type: "text",

@@ -298,7 +298,13 @@ export class PostPage extends Screen {
       functions.showAlert("error", reply.error);
       return;
     }
-    functions.showAlert("success", "You have successfully submitted your comment");
+    // A site that holds comments for moderation says so, so the reader does not look for it in vain.
+    functions.showAlert(
+      "success",
+      reply.held
+        ? "You have successfully submitted your comment. It is held for moderation."
+        : "You have successfully submitted your comment",
+    );
     this.form = { content: "", nickname: "", email: "" };
   }
 

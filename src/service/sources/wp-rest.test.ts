@@ -103,4 +103,62 @@ describe("WpRestSource", () => {
       message: "Registration is not available on this site.",
     });
   });
+
+  it("makes up a home feed of the sticky posts, else the newest with a picture, over a grid", async () => {
+    const { http, source } = setup();
+    const withPicture = (id: number) => restPost({ id, title: { rendered: `Post ${id}` } });
+    const bare = (id: number) => restPost({ id }, { "wp:featuredmedia": undefined });
+    http.on("sticky=true", json([withPicture(1), bare(2)]));
+    const sticky = recordOf(await source.settings());
+    expect(sticky?.settings).toMatchObject({ layout_style: "grid", show_recent: true });
+    expect(sticky?.blocks?.[0]).toMatchObject({ block_type: "banner_block", style: "slider" });
+    expect(sticky?.blocks?.[0]?.children.map((item) => [item.description, item.url])).toEqual([
+      ["post", { id: 1, title: "Post 1" }],
+    ]);
+
+    http.on("sticky=true", json([])).on("posts?per_page=20&_embed", json([bare(3), withPicture(4)]));
+    expect(recordOf(await source.settings())?.blocks?.[0]?.children.map((item) => item.url)).toEqual([
+      { id: 4, title: "Post 4" },
+    ]);
+    http.on("posts?per_page=20&_embed", raw("down", 503));
+    expect(recordOf(await source.settings())?.blocks).toEqual([]);
+  });
+
+  it("reads the settings from the file the build names", async () => {
+    const http = new FakeHttp().on("settings.json", json({ settings: { layout_style: "list" }, blocks: [] }));
+    const source = new WpRestSource(http, BASE, "https://files.test/settings.json");
+    expect(recordOf(await source.settings())?.settings?.layout_style).toBe("list");
+    expect(http.sent.map((r) => r.url)).toEqual(["https://files.test/settings.json"]);
+  });
+
+  it.each([
+    ["an accepted password", json({ id: 2, name: "reader" }), { status: 1 }, ""],
+    [
+      "a refused one",
+      json(restError("rest_not_logged_in", "You are not currently logged in.", 401), 401),
+      { status: 0 },
+      "Invalid Username or Password",
+    ],
+  ])("signs in with an application password: %s", async (_name, reply, data, message) => {
+    const { http, source } = setup();
+    http.on("users/me", reply);
+    const read = recordOf(await source.login({ username: "réader", password: "abcd efgh" }));
+    expect(read).toMatchObject({ data, message });
+    expect(http.sent[0]).toEqual({
+      method: "GET",
+      url: `${API}users/me`,
+      headers: { authorization: `Basic ${Buffer.from("réader:abcd efgh").toString("base64")}` },
+    });
+  });
+
+  it("sends no password to a site over plain http, but for a test site on this machine", async () => {
+    const http = new FakeHttp().on("users/me", json({ id: 2 }));
+    const remote = new WpRestSource(http, "http://wp.example/");
+    expect(recordOf(await remote.login({ username: "a", password: "b" }))?.message).toBe(
+      "Signing in needs the site's secure (https) address.",
+    );
+    expect(http.sent).toEqual([]);
+    const local = new WpRestSource(http, "http://127.0.0.1:8793/");
+    expect(recordOf(await local.login({ username: "a", password: "b" }))?.data).toEqual({ status: 1 });
+  });
 });

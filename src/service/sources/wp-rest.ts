@@ -1,6 +1,7 @@
 import type { FormFields, Http, HttpReply } from "../http";
 import { parseJson } from "../json";
-import type { CategoryIndex, PostList, PostReply, RegisterReply } from "../records";
+import type { CategoryIndex, LoginReply, Post, PostList, PostReply, RegisterReply } from "../records";
+import { readPages, readSettings, readSettingsReply, type Block, type SettingsReply } from "../settings";
 import {
   isPastLastPage,
   readRestCategoryIndex,
@@ -8,7 +9,15 @@ import {
   readRestPostList,
   readRestPostReply,
 } from "../wp-rest/records";
-import { answer, NO_ANSWER, type Answer, type CommentForm, type SiteSource } from "./source";
+import {
+  answer,
+  NO_ANSWER,
+  recordOf,
+  type Answer,
+  type CommentForm,
+  type Credentials,
+  type SiteSource,
+} from "./source";
 
 const PAGE_SIZE = 20;
 /** The most the API hands out at once; larger sites' categories come in further pages. */
@@ -18,6 +27,51 @@ const MOST_CATEGORY_PAGES = 10;
 
 const q = (value: unknown): string => encodeURIComponent(String(value));
 
+const SLIDES = 5;
+export const INVALID_LOGIN = "Invalid Username or Password";
+export const NEEDS_HTTPS = "Signing in needs the site's secure (https) address.";
+
+const refusal = (message: string): LoginReply => ({ message, errors: undefined, data: { status: 0 } });
+
+function sendsSecretsSafely(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url);
+    return protocol === "https:" || hostname === "127.0.0.1" || hostname === "localhost";
+  } catch {
+    return false;
+  }
+}
+
+/** Basic authentication's encoding of text that may hold any character. */
+function base64(text: string): string {
+  return btoa(Array.from(new TextEncoder().encode(text), (byte) => String.fromCharCode(byte)).join(""));
+}
+
+/** A slide's picture: the large size where the site made one, else the featured picture itself. */
+function slidePicture(post: Post): string {
+  return post.thumbnail_images?.large?.url || post.thumbnail || "";
+}
+
+function sliderOf(posts: Post[]): Block {
+  return {
+    block_type: "banner_block",
+    style: "slider",
+    title: "",
+    header_align: "",
+    bg_color: "",
+    margin: "",
+    padding: "",
+    border_radius: "",
+    child_width: undefined,
+    card_style: "",
+    children: posts.map((post) => ({
+      image: slidePicture(post),
+      description: "post",
+      url: { id: post.id, title: post.title },
+    })),
+  };
+}
+
 /** The end of a list, as the screens know it from the other kind of site: a page with no posts. */
 const END: PostList = { posts: [], count: 0 };
 
@@ -26,11 +80,13 @@ const END: PostList = { posts: [], count: 0 };
  * terms, pictures and comments (`_embed`); a page past the last one, or an empty one, is the end of
  * the list, not a failure. Addresses are made from the site's base address and a route.
  */
-export class WpRestSource implements Omit<SiteSource, "settings" | "login"> {
+export class WpRestSource implements SiteSource {
   constructor(
     private readonly http: Http,
     /** The site's base address, with its trailing "/". */
     private readonly url: string,
+    /** A settings record of the app's kind, as a file anywhere; without one the app's defaults stand in. */
+    private readonly settingsUrl = "",
   ) {}
 
   recentPosts(page: number) {
@@ -74,6 +130,43 @@ export class WpRestSource implements Omit<SiteSource, "settings" | "login"> {
     return this.list(`posts?search=${q(searchText)}&per_page=${PAGE_SIZE}&page=${q(page)}&_embed`);
   }
 
+  /**
+   * The core keeps no settings record for an app: one comes from a file when the build names it,
+   * else a home feed is made up of the newest sticky posts (or the newest with a picture) as a
+   * slider over the recent posts in a grid.
+   */
+  async settings(): Promise<Answer<SettingsReply>> {
+    if (this.settingsUrl) {
+      const reply = await this.http.get(this.settingsUrl);
+      return reply?.ok ? answer(readSettingsReply(parseJson(reply.body))) : NO_ANSWER;
+    }
+    const sticky = recordOf(await this.list(`posts?sticky=true&per_page=${SLIDES}&_embed`))?.posts ?? [];
+    const newest = sticky.length
+      ? []
+      : (recordOf(await this.list(`posts?per_page=${PAGE_SIZE}&_embed`))?.posts ?? []);
+    const slides = [...sticky, ...newest].filter((post) => slidePicture(post)).slice(0, SLIDES);
+    return answer({
+      blocks: slides.length ? [sliderOf(slides)] : [],
+      settings: readSettings({ layout_style: "grid", show_recent: 1 }),
+      pages: readPages({}),
+    });
+  }
+
+  /**
+   * The core signs in with an application password, checked by asking for the reader's own record.
+   * Over plain http it would cross the network readable, so it is only tried over https, or on this
+   * machine (a test site). Nothing of it is kept.
+   */
+  async login({ username, password }: Credentials): Promise<Answer<LoginReply>> {
+    if (!sendsSecretsSafely(this.url)) return answer(refusal(NEEDS_HTTPS));
+    const reply = await this.http.get(`${this.api}users/me`, {
+      authorization: `Basic ${base64(`${username}:${password}`)}`,
+    });
+    if (!reply) return NO_ANSWER;
+    if (reply.ok) return answer({ message: "", errors: undefined, data: { status: 1 } });
+    return reply.status === 401 || reply.status === 403 ? answer(refusal(INVALID_LOGIN)) : NO_ANSWER;
+  }
+
   /** The core has no public registration. */
   register(): Promise<Answer<RegisterReply>> {
     return Promise.resolve(answer({ status: 0, message: "Registration is not available on this site." }));
@@ -105,11 +198,15 @@ export class WpRestSource implements Omit<SiteSource, "settings" | "login"> {
     return reply.ok ? answer(readRestPostReply(parseJson(reply.body))) : NO_ANSWER;
   }
 
+  private get api(): string {
+    return `${this.url}wp-json/wp/v2/`;
+  }
+
   private get(route: string): Promise<HttpReply | undefined> {
-    return this.http.get(`${this.url}wp-json/wp/v2/${route}`);
+    return this.http.get(this.api + route);
   }
 
   private send(route: string, fields: FormFields): Promise<HttpReply | undefined> {
-    return this.http.postForm(`${this.url}wp-json/wp/v2/${route}`, fields);
+    return this.http.postForm(this.api + route, fields);
   }
 }
