@@ -153,10 +153,10 @@ export default defineConfig(({ command }) => {
   const siteUrl = proxied ? "/__site/" : settings.siteUrl;
   return {
     base: "./",
-    // The kind of site is also a constant of its own, so that the other kind's code is left out of the build.
     define: {
       __APP_CONFIG__: JSON.stringify({ ...settings, siteUrl }),
-      __SITE_API__: JSON.stringify(settings.siteApi),
+      // Also a constant of its own, which the build folds, so that the other kind of site's code drops out.
+      "import.meta.env.SITE_API": JSON.stringify(settings.siteApi),
     },
     plugins: [
       packagedAssets(),

@@ -9,7 +9,7 @@ process.env.TZ ??= "Europe/Berlin";
 
 const define = {
   __APP_CONFIG__: JSON.stringify(readBuildSettings({ SITE_URL: "https://site.test/" })),
-  __SITE_API__: JSON.stringify("json-api"),
+  "import.meta.env.SITE_API": JSON.stringify("json-api"),
 };
 
 export default defineConfig({
