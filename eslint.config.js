@@ -35,6 +35,8 @@ export default tseslint.config(
       "playwright-report/",
       ".bench/",
       ".e2e-app*/",
+      // The local WordPress: its root links to Debian's WordPress, scripts and all.
+      ".wordpress/",
     ],
   },
   ...tseslint.configs.strict,

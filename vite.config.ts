@@ -171,6 +171,8 @@ export default defineConfig(({ command }) => {
       host: "127.0.0.1",
       port: Number(process.env.APP_PORT ?? 5173),
       strictPort: true,
+      // The local WordPress (scripts/wordpress.sh) links to Debian's whole WordPress and holds a live database.
+      watch: { ignored: ["**/.wordpress/**"] },
       proxy: proxied
         ? {
             "/__site": {
