@@ -65,14 +65,14 @@ describe("WpRestSource", () => {
     const category = (id: number) => ({ id, name: `C${id}`, slug: `c${id}`, parent: 0, count: 1 });
     const paged = (body: unknown) => ({ ...json(body), headers: { "x-wp-totalpages": "3" } });
     http
-      .on("categories?per_page=100&page=1", paged([category(1), category(2)]))
-      .on("categories?per_page=100&page=2", paged([category(3)]))
-      .on("categories?per_page=100&page=3", paged([category(4)]));
+      .on("categories?hide_empty=true&per_page=100&page=1", paged([category(1), category(2)]))
+      .on("categories?hide_empty=true&per_page=100&page=2", paged([category(3)]))
+      .on("categories?hide_empty=true&per_page=100&page=3", paged([category(4)]));
     expect(recordOf(await source.categoryIndex())?.categories?.map((c) => c.id)).toEqual([1, 2, 3, 4]);
 
-    http.on("categories?per_page=100&page=2", raw("<html>502</html>", 502));
+    http.on("categories?hide_empty=true&per_page=100&page=2", raw("<html>502</html>", 502));
     expect(recordOf(await source.categoryIndex())?.categories?.map((c) => c.id)).toEqual([1, 2]);
-    http.on("categories?per_page=100&page=1", raw("<html>502</html>", 502));
+    http.on("categories?hide_empty=true&per_page=100&page=1", raw("<html>502</html>", 502));
     expect(await source.categoryIndex()).toEqual(NO_ANSWER);
   });
 
@@ -110,7 +110,12 @@ describe("WpRestSource", () => {
     const bare = (id: number) => restPost({ id }, { "wp:featuredmedia": undefined });
     http.on("sticky=true", json([withPicture(1), bare(2)]));
     const sticky = recordOf(await source.settings());
-    expect(sticky?.settings).toMatchObject({ layout_style: "grid", show_recent: true });
+    expect(sticky?.settings).toMatchObject({
+      layout_style: "grid",
+      category_layout_style: "grid",
+      related_layout_style: "list",
+      show_recent: true,
+    });
     expect(sticky?.blocks?.[0]).toMatchObject({ block_type: "banner_block", style: "slider" });
     expect(sticky?.blocks?.[0]?.children.map((item) => [item.description, item.url])).toEqual([
       ["post", { id: 1, title: "Post 1" }],

@@ -93,11 +93,12 @@ export class WpRestSource implements SiteSource {
     return this.list(`posts?per_page=${PAGE_SIZE}&page=${q(page)}&_embed`);
   }
 
-  /** Every category, page by page: the menu lists all of them, and the sub-categories under theirs. */
+  /** Every category that has posts, page by page: the menu lists them, and the sub-categories under theirs. */
   async categoryIndex(): Promise<Answer<CategoryIndex>> {
     const all: unknown[] = [];
     for (let page = 1; page <= MOST_CATEGORY_PAGES; page++) {
-      const reply = await this.get(`categories?per_page=${MOST_PER_PAGE}&page=${page}`);
+      // A category without posts would open an empty list from the menu.
+      const reply = await this.get(`categories?hide_empty=true&per_page=${MOST_PER_PAGE}&page=${page}`);
       const json = reply?.ok ? parseJson(reply.body) : undefined;
       if (!Array.isArray(json)) return page === 1 ? NO_ANSWER : answer(readRestCategoryIndex(all));
       all.push(...(json as unknown[]));
@@ -147,7 +148,12 @@ export class WpRestSource implements SiteSource {
     const slides = [...sticky, ...newest].filter((post) => slidePicture(post)).slice(0, SLIDES);
     return answer({
       blocks: slides.length ? [sliderOf(slides)] : [],
-      settings: readSettings({ layout_style: "grid", show_recent: 1 }),
+      settings: readSettings({
+        layout_style: "grid",
+        category_layout_style: "grid",
+        related_layout_style: "list",
+        show_recent: 1,
+      }),
       pages: readPages({}),
     });
   }
