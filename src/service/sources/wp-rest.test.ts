@@ -166,4 +166,18 @@ describe("WpRestSource", () => {
     const local = new WpRestSource(http, "http://127.0.0.1:8793/");
     expect(recordOf(await local.login({ username: "a", password: "b" }))?.data).toEqual({ status: 1 });
   });
+
+  it("asks at ?rest_route= when the site's permalinks are plain, and keeps asking there", async () => {
+    const { http, source } = setup();
+    http
+      .on("wp-json", raw("<!doctype html><html><body>Front page</body></html>"))
+      .on("?rest_route=", json([restPost()]));
+    expect(recordOf(await source.recentPosts(2))?.posts).toHaveLength(1);
+    await source.search("oats", 1);
+    expect(http.sent.map((r) => r.url.replace(BASE, ""))).toEqual([
+      "wp-json/wp/v2/posts?per_page=20&page=2&_embed",
+      "?rest_route=%2Fwp%2Fv2%2Fposts&per_page=20&page=2&_embed",
+      "?rest_route=%2Fwp%2Fv2%2Fposts&search=oats&per_page=20&page=1&_embed",
+    ]);
+  });
 });

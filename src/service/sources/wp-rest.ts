@@ -81,6 +81,9 @@ const END: PostList = { posts: [], count: 0 };
  * the list, not a failure. Addresses are made from the site's base address and a route.
  */
 export class WpRestSource implements SiteSource {
+  /** Set once the site has answered only at `?rest_route=` (its permalinks are plain). */
+  private plainRoutes = false;
+
   constructor(
     private readonly http: Http,
     /** The site's base address, with its trailing "/". */
@@ -165,9 +168,7 @@ export class WpRestSource implements SiteSource {
    */
   async login({ username, password }: Credentials): Promise<Answer<LoginReply>> {
     if (!sendsSecretsSafely(this.url)) return answer(refusal(NEEDS_HTTPS));
-    const reply = await this.http.get(`${this.api}users/me`, {
-      authorization: `Basic ${base64(`${username}:${password}`)}`,
-    });
+    const reply = await this.get("users/me", { authorization: `Basic ${base64(`${username}:${password}`)}` });
     if (!reply) return NO_ANSWER;
     if (reply.ok) return answer({ message: "", errors: undefined, data: { status: 1 } });
     return reply.status === 401 || reply.status === 403 ? answer(refusal(INVALID_LOGIN)) : NO_ANSWER;
@@ -204,15 +205,32 @@ export class WpRestSource implements SiteSource {
     return reply.ok ? answer(readRestPostReply(parseJson(reply.body))) : NO_ANSWER;
   }
 
-  private get api(): string {
-    return `${this.url}wp-json/wp/v2/`;
+  /**
+   * A route's address: under `/wp-json/` where the site has pretty permalinks, else as the
+   * `rest_route` query that every WordPress answers; the form that answered is kept for the rest.
+   */
+  private address(route: string, plain = this.plainRoutes): string {
+    if (!plain) return `${this.url}wp-json/wp/v2/${route}`;
+    const [path = "", query] = route.split("?");
+    return `${this.url}?rest_route=${encodeURIComponent(`/wp/v2/${path}`)}${query ? `&${query}` : ""}`;
   }
 
-  private get(route: string): Promise<HttpReply | undefined> {
-    return this.http.get(this.api + route);
+  private async get(route: string, headers?: Record<string, string>): Promise<HttpReply | undefined> {
+    const reply = await this.http.get(this.address(route), headers);
+    if (this.plainRoutes || !reply || !lacksRestApi(reply)) return reply;
+    const plain = await this.http.get(this.address(route, true), headers);
+    if (plain && !lacksRestApi(plain)) this.plainRoutes = true;
+    return plain;
   }
 
   private send(route: string, fields: FormFields): Promise<HttpReply | undefined> {
-    return this.http.postForm(this.api + route, fields);
+    return this.http.postForm(this.address(route), fields);
   }
+}
+
+/** A site's own page where the API should have answered: a 404 page, or its front page in HTML. */
+function lacksRestApi(reply: HttpReply): boolean {
+  const type = reply.headers?.["content-type"] ?? "";
+  if (type.includes("json")) return false;
+  return reply.status === 404 || (reply.ok && !/^\s*[[{]/.test(reply.body));
 }
