@@ -145,10 +145,19 @@ async function openCategory(t: Ctx): Promise<void> {
   await expect(categoryScreen(t.page).locator("ion-title")).toHaveText(CATEGORY.name);
 }
 
+/**
+ * The home feed made anew as the main stack's root, once it has drawn its posts: it holds them back
+ * for a moment while its leading picture paints.
+ */
+async function homeShown(page: Page): Promise<Locator> {
+  await expect(homeTitles(page).first()).toBeVisible();
+  return homeTitles(page);
+}
+
 const homeFromMenu = async (t: Ctx): Promise<Locator> => {
   await fromMenu(t, menu(t.page).locator(".menu-home"));
   await expect(categoryScreen(t.page)).toHaveCount(0);
-  return homeTitles(t.page);
+  return homeShown(t.page);
 };
 
 async function openFirstPost({ page }: Ctx): Promise<string> {
@@ -624,7 +633,7 @@ const ROWS: Row[] = [
     leave: async (t) => {
       await fromMenu(t, menu(t.page).locator(".menu-home"));
       await expect(t.page.locator("about-page")).toHaveCount(0);
-      return homeTitles(t.page);
+      return homeShown(t.page);
     },
   },
   {
@@ -678,7 +687,7 @@ const ROWS: Row[] = [
     leave: async (t) => {
       await fromMenu(t, menu(t.page).locator(".menu-home"));
       await expect(t.page.locator("content-page")).toHaveCount(0);
-      return homeTitles(t.page);
+      return homeShown(t.page);
     },
   },
   {
@@ -821,7 +830,7 @@ test.describe("map: its places, from the packaged data file", () => {
   const leaveMap = async (t: Ctx) => {
     await fromMenu(t, menu(t.page).locator(".menu-home"));
     await expect(t.page.locator("map-page")).toHaveCount(0);
-    return homeTitles(t.page);
+    return homeShown(t.page);
   };
   const ctx = (page: Page, site: DemoSite): Ctx => ({
     page,
