@@ -13,6 +13,7 @@ import { WebKeyValueStore } from "./platform/key-value-store";
 import { inPhoneShell } from "./platform/shell-bridge";
 import { fetchHttp } from "./service/http";
 import { SiteService } from "./service/site-service";
+import { HAS_SEEN_TUTORIAL } from "./service/user-data";
 import { WpRestSource } from "./service/sources/wp-rest";
 
 const http = fetchHttp(config.requestTimeoutMs);
@@ -36,7 +37,7 @@ void new WebDevice().ready().then(() => site.requestStartUpAhead());
 // (A phone shell keeps the flag in its own store, which comes with the shell: there it waits.)
 const seenTutorial = inPhoneShell()
   ? Promise.resolve(undefined)
-  : new WebKeyValueStore().get("hasSeenTutorial");
+  : new WebKeyValueStore().get(HAS_SEEN_TUTORIAL);
 const stopWaiting = site.subscribe(() => {
   if (!site.settled.blocks) return;
   stopWaiting();

@@ -3,11 +3,13 @@ import type { KeyValueStore } from "../platform/key-value-store";
 
 export const USER_LOGIN = "user:login";
 export const USER_LOGOUT = "user:logout";
+/** The stored flag of a finished tutorial; the first file reads it too, before the shell is there. */
+export const HAS_SEEN_TUTORIAL = "hasSeenTutorial";
 
 /** The little user state that survives a restart, and the login events the shell listens to. */
 export class UserData {
   readonly HAS_LOGGED_IN = "hasLoggedIn";
-  readonly HAS_SEEN_TUTORIAL = "hasSeenTutorial";
+  readonly HAS_SEEN_TUTORIAL = HAS_SEEN_TUTORIAL;
 
   constructor(
     private readonly store: KeyValueStore,

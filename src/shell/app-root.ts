@@ -278,14 +278,17 @@ export class AppRoot extends LitElement {
    * A notification naming what the site does not have opens nothing, instead of a screen that
    * would wait for ever; when the site cannot say (no index yet, no connection), it opens.
    */
-  private async openNamed(tag: string, params: ScreenParams, exists: Promise<boolean>): Promise<boolean> {
+  private async openNamed(
+    tag: string,
+    params: ScreenParams,
+    exists: boolean | Promise<boolean>,
+  ): Promise<boolean> {
     return (await exists) ? pushScreen(this.nav, tag, params) : false;
   }
 
-  private hasCategory(categoryId: unknown): Promise<boolean> {
-    const { site } = services();
-    const known = site.categories.categories;
-    return Promise.resolve(!known || known.some((category) => numberEquals(category.id, Number(categoryId))));
+  private hasCategory(categoryId: unknown): boolean {
+    const known = services().site.categories.categories;
+    return !known || known.some((category) => numberEquals(category.id, Number(categoryId)));
   }
 
   private async hasPost(postId: unknown): Promise<boolean> {

@@ -456,7 +456,7 @@ describe("the reply to a comment", () => {
       { error: "Sorry, you must be logged in to comment." },
     ],
     [400, { code: "rest_invalid_param" }, { error: "The comment was not accepted." }],
-    [400, { code: "x", message: "&amp;&#0;&bogus;&#x1F600;" }, { error: "&&#0;&bogus;😀" }],
+    [400, { code: "x", message: "&amp;&#0;&bogus;&#x1F600;" }, { error: "&\uFFFD&bogus;😀" }],
     [403, undefined, undefined],
     [302, undefined, undefined],
     [200, restComment(30), undefined],

@@ -1,3 +1,4 @@
+import { plainText } from "../../format/plain-text";
 import { id, isRecord, list, records, text, type JsonRecord } from "../json";
 import type {
   Category,
@@ -279,29 +280,6 @@ export function readRestCategoryIndex(value: unknown): CategoryIndex | undefined
   return isRecord(value) ? {} : undefined;
 }
 
-const NAMED_ENTITIES: Record<string, string> = {
-  amp: "&",
-  lt: "<",
-  gt: ">",
-  quot: '"',
-  apos: "'",
-  nbsp: "\u00a0",
-  hellip: "…",
-};
-
-/** WordPress's messages hold entities ("you&#8217;ve"); the alert that shows them takes plain text. */
-function decodeEntities(message: string): string {
-  return message.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (entity, name: string) => {
-    if (name.startsWith("#")) {
-      const point = name[1] === "x" || name[1] === "X" ? parseInt(name.slice(2), 16) : Number(name.slice(1));
-      return point > 0 && point <= 0x10ffff && (point < 0xd800 || point > 0xdfff)
-        ? String.fromCodePoint(point)
-        : entity;
-    }
-    return NAMED_ENTITIES[name.toLowerCase()] ?? entity;
-  });
-}
-
 /**
  * The reply to `POST /comments`. A 201 is an accepted comment, held for moderation when its status
  * says "hold"; an error reply's message is the reason shown. Anything else (a redirect, a page of
@@ -310,5 +288,6 @@ function decodeEntities(message: string): string {
 export function readRestCommentResult(status: number, value: unknown): CommentResult | undefined {
   if (status === 201) return isRecord(value) && value.status === "hold" ? { held: true } : {};
   if (!(status >= 400) || !isRecord(value)) return undefined;
-  return { error: decodeEntities(text(value.message)).trim() || NOT_ACCEPTED };
+  // WordPress's messages hold entities ("you&#8217;ve"); the alert that shows them takes plain text.
+  return { error: plainText(text(value.message)) || NOT_ACCEPTED };
 }
