@@ -32,7 +32,7 @@ export class LoginPage extends Screen {
         <div class="account-form">
           ${
             SITE_API === "wp-rest"
-              ? html`<p class="form-message login-app-password">
+              ? html`<p class="cover-note login-app-password">
                   Sign in with your user name and an application password from your profile on the site.
                 </p>`
               : nothing
