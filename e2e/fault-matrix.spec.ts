@@ -406,7 +406,7 @@ const ROWS: Row[] = [
     leave: async ({ page }) => {
       await menu(page).locator(".menu-home").click();
       await expect(menu(page)).not.toHaveClass(/show-menu/);
-      return homeTitles(page);
+      return homeShown(page);
     },
   },
   {
