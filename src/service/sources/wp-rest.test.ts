@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FakeHttp, json, raw } from "../../testing/fake-http";
-import { restError, restPage, restPost } from "../wp-rest/fixtures";
+import { restComment, restError, restPage, restPost } from "../wp-rest/fixtures";
 import { NO_ANSWER, recordOf } from "./source";
 import { WpRestSource } from "./wp-rest";
 
@@ -86,6 +86,25 @@ describe("WpRestSource", () => {
     expect(await source.post(7)).toEqual({ answered: true, record: {} });
     http.on("posts/7?", raw("down", 503));
     expect(await source.post(7)).toEqual(NO_ANSWER);
+  });
+
+  it("reads all of a post's comments from their own route, and keeps the embedded ones when it fails", async () => {
+    const { http, source } = setup();
+    const comment = (id: number, parent = 0) =>
+      restComment(id, { parent, author_name: `C${id}`, date_gmt: `2024-04-0${id}T10:00:00` });
+    const paged = (body: unknown) => ({ ...json(body), headers: { "x-wp-totalpages": "2" } });
+    http
+      .on("posts/42?", json(restPost({}, { replies: [[comment(1)]] })))
+      .on("comments?post=42&per_page=100&page=1", paged([comment(4, 1), comment(3)]))
+      .on("comments?post=42&per_page=100&page=2", paged([comment(2), comment(1)]));
+    const names = async () => recordOf(await source.post(42))?.post?.comments.map((c) => c.name);
+    expect(await names()).toEqual(["C1", "C4", "C2", "C3"]);
+
+    http.on(
+      "comments?post=42",
+      json(restError("rest_cannot_read", "Sorry, you cannot read this.", 401), 401),
+    );
+    expect(await names()).toEqual(["C1"]);
   });
 
   it("posts a comment as the core takes it, and says there is no registration", async () => {

@@ -1,11 +1,20 @@
 import type { FormFields, Http, HttpReply } from "../http";
 import { parseJson } from "../json";
-import type { CategoryIndex, LoginReply, Post, PostList, PostReply, RegisterReply } from "../records";
+import type {
+  CategoryIndex,
+  Comment,
+  LoginReply,
+  Post,
+  PostList,
+  PostReply,
+  RegisterReply,
+} from "../records";
 import { readPages, readSettings, readSettingsReply, type Block, type SettingsReply } from "../settings";
 import {
   isPastLastPage,
   readRestCategoryIndex,
   readRestCommentResult,
+  readRestComments,
   readRestPostList,
   readRestPostReply,
 } from "../wp-rest/records";
@@ -22,8 +31,11 @@ import {
 const PAGE_SIZE = 20;
 /** The most the API hands out at once; larger sites' categories come in further pages. */
 const MOST_PER_PAGE = 100;
-/** Enough pages of categories for any magazine; a site that claims more is not followed further. */
-const MOST_CATEGORY_PAGES = 10;
+/**
+ * Enough pages of categories for any magazine, and of a post's comments more than a reader scrolls
+ * through on a phone; a site that claims more is not followed further.
+ */
+const MOST_PAGES = 10;
 
 const q = (value: unknown): string => encodeURIComponent(String(value));
 
@@ -98,17 +110,9 @@ export class WpRestSource implements SiteSource {
 
   /** Every category that has posts, page by page: the menu lists them, and the sub-categories under theirs. */
   async categoryIndex(): Promise<Answer<CategoryIndex>> {
-    const all: unknown[] = [];
-    for (let page = 1; page <= MOST_CATEGORY_PAGES; page++) {
-      // A category without posts would open an empty list from the menu.
-      const reply = await this.get(`categories?hide_empty=true&per_page=${MOST_PER_PAGE}&page=${page}`);
-      const json = reply?.ok ? parseJson(reply.body) : undefined;
-      if (!Array.isArray(json)) return page === 1 ? NO_ANSWER : answer(readRestCategoryIndex(all));
-      all.push(...(json as unknown[]));
-      const pages = Number(reply?.headers?.["x-wp-totalpages"] ?? 1);
-      if (!(page < pages)) break;
-    }
-    return answer(readRestCategoryIndex(all));
+    // A category without posts would open an empty list from the menu.
+    const all = await this.allPages(`categories?hide_empty=true&per_page=${MOST_PER_PAGE}`);
+    return all ? answer(readRestCategoryIndex(all)) : NO_ANSWER;
   }
 
   /** A category's posts include its sub-categories' posts, as the other kind of site's did. */
@@ -120,14 +124,18 @@ export class WpRestSource implements SiteSource {
   }
 
   /** A post by id; the banners and pages also name pages by id, which the posts route does not hold. */
-  async post(postId: unknown) {
-    const post = await this.one(`posts/${q(postId)}?_embed`);
-    return !post.answered || post.record?.post ? post : this.one(`pages/${q(postId)}?_embed`);
+  post(postId: unknown) {
+    return this.withComments(postId, async () => {
+      const post = await this.one(`posts/${q(postId)}?_embed`);
+      return !post.answered || post.record?.post ? post : this.one(`pages/${q(postId)}?_embed`);
+    });
   }
 
-  async page(pageId: unknown) {
-    const page = await this.one(`pages/${q(pageId)}?_embed`);
-    return !page.answered || page.record?.post ? page : this.one(`posts/${q(pageId)}?_embed`);
+  page(pageId: unknown) {
+    return this.withComments(pageId, async () => {
+      const page = await this.one(`pages/${q(pageId)}?_embed`);
+      return !page.answered || page.record?.post ? page : this.one(`posts/${q(pageId)}?_embed`);
+    });
   }
 
   search(searchText: string, page: number) {
@@ -187,6 +195,38 @@ export class WpRestSource implements SiteSource {
       ["content", form.content],
     ]);
     return reply ? answer(readRestCommentResult(reply.status, parseJson(reply.body))) : NO_ANSWER;
+  }
+
+  /**
+   * A post's embedded comments are only the first few; all of them come from their own route, asked
+   * for beside the post so that opening it waits for no extra round trip. When that route fails (a
+   * protected post's comments are refused) the embedded ones stand.
+   */
+  private async withComments(postId: unknown, read: () => Promise<Answer<PostReply>>) {
+    const [reply, comments] = await Promise.all([read(), this.comments(postId)]);
+    const post = recordOf(reply)?.post;
+    return post && comments ? answer<PostReply>({ post: { ...post, comments } }) : reply;
+  }
+
+  private async comments(postId: unknown): Promise<Comment[] | undefined> {
+    const all = await this.allPages(`comments?post=${q(postId)}&per_page=${MOST_PER_PAGE}`);
+    return all && readRestComments(all);
+  }
+
+  /**
+   * A list that comes in pages (`X-WP-TotalPages`), up to a bound for a site that claims more;
+   * undefined when the first page fails, what came before when a later one does.
+   */
+  private async allPages(route: string): Promise<unknown[] | undefined> {
+    const all: unknown[] = [];
+    for (let page = 1; page <= MOST_PAGES; page++) {
+      const reply = await this.get(`${route}&page=${page}`);
+      const json = reply?.ok ? parseJson(reply.body) : undefined;
+      if (!Array.isArray(json)) return page === 1 ? undefined : all;
+      all.push(...(json as unknown[]));
+      if (!(page < Number(reply?.headers?.["x-wp-totalpages"] ?? 1))) break;
+    }
+    return all;
   }
 
   private async list(route: string): Promise<Answer<PostList>> {

@@ -189,10 +189,18 @@ function threadOrder(values: JsonRecord[]): JsonRecord[] {
   return ordered;
 }
 
-/** `_embedded.replies[0]` holds the approved comments; a protected post embeds an error record there. */
+/** A reply to `/comments?post=ID`, in the post screen's order; undefined when it is not a list. */
+export function readRestComments(value: unknown): Comment[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return threadOrder(records(value).filter((comment) => id(comment.id) !== undefined)).map(readComment);
+}
+
+/**
+ * `_embedded.replies[0]` holds the first of the approved comments (the API's default page of them);
+ * a protected post embeds an error record there.
+ */
 function readComments(post: JsonRecord): Comment[] {
-  const comments = records(embedded(post, "replies")[0]).filter((value) => id(value.id) !== undefined);
-  return threadOrder(comments).map(readComment);
+  return readRestComments(embedded(post, "replies")[0]) ?? [];
 }
 
 /** A post or page; undefined when the value holds no content (an error reply, a page of HTML). */
