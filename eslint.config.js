@@ -71,7 +71,7 @@ export default tseslint.config(
     rules: restrict(NO_OTHER_PAGE, NO_SHELL),
   },
   {
-    files: ["**/*.test.ts", "e2e/**/*.ts", "scripts/**", "demo-site/**"],
+    files: ["**/*.test.ts", "e2e/**/*.ts", "e2e-wordpress/**/*.ts", "scripts/**", "demo-site/**"],
     rules: { "@typescript-eslint/no-dynamic-delete": "off" },
   },
 );

@@ -16,7 +16,8 @@ const originOf = (address: string): string | undefined => {
 /**
  * The content security policy of the built app. Only the app's own scripts run (and the maps
  * script once a maps key is set); the only frames are the video player's; the app speaks only
- * to the site, the video API and the push service. Pictures and videos come from anywhere over
+ * to the site (and the host of its settings file, where the build names one), the video API and
+ * the push service. Pictures and videos come from anywhere over
  * https, as posts name them, and from the site itself when it is served over plain http (the demo).
  * Styles may be inline: the toolkit writes its components' styles at run time.
  */
@@ -39,7 +40,15 @@ export function contentPolicy(settings: BuildSettings): string {
         ...[originOf(settings.youtubePlayerPage)].filter((o): o is string => !!o),
       ],
     ],
-    ["connect-src", ["'self'", ...[site, youtube].filter((o): o is string => !!o), ...PUSH_HOSTS, ...maps]],
+    [
+      "connect-src",
+      [
+        "'self'",
+        ...[site, youtube, originOf(settings.settingsUrl)].filter((o): o is string => !!o),
+        ...PUSH_HOSTS,
+        ...maps,
+      ],
+    ],
     ["object-src", ["'none'"]],
     ["base-uri", ["'self'"]],
     ["form-action", ["'none'"]],

@@ -1,6 +1,6 @@
 // The whole check, in order: typecheck, lint, formatting, unit and demo-site tests, component tests in Chromium,
-// a production build, the phone shells' sync check and the end-to-end tests against the demo site. Stops at
-// the first failing step.
+// a production build, the phone shells' sync check, the end-to-end tests against the demo site and those
+// against a real WordPress (where its packages are installed). Stops at the first failing step.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
 
@@ -73,11 +73,30 @@ const steps = [
   ["production build", "node", ["scripts/build.mjs"]],
   ["phone shells", "node", ["scripts/shell-check.mjs"]],
   ["end-to-end tests", bin("playwright"), ["test"], () => playwrightCounts(`${results}/e2e.json`)],
+  [
+    "end-to-end tests against a real WordPress",
+    bin("playwright"),
+    ["test", "--config", "playwright.wordpress.config.ts"],
+    () => playwrightCounts(`${results}/e2e-wordpress.json`),
+    wordpressMissing,
+  ],
 ];
 
+/** The WordPress group needs Debian's packages; without them it is skipped, and says how to get them. */
+function wordpressMissing() {
+  const check = spawnSync("bash", ["scripts/wordpress.sh", "installed"], { encoding: "utf8" });
+  if (check.status === 0) return undefined;
+  return `skipped: WordPress is not installed on this machine. Install its packages with: ${check.stderr.trim().split("\n").pop()}`;
+}
+
 let status = 0;
-for (const [name, command, args, count] of steps) {
+for (const [name, command, args, count, missing] of steps) {
   console.log(`\n=== ${name} ===`);
+  const skipped = missing?.();
+  if (skipped) {
+    console.log(skipped);
+    continue;
+  }
   const run = spawnSync(command, args, { stdio: "inherit", env: process.env });
   if (count) {
     try {

@@ -4,6 +4,8 @@
 #   scripts/wordpress.sh start    start it (seeding it on first use) and print its address
 #   scripts/wordpress.sh stop     stop what start started
 #   scripts/wordpress.sh status   print its address if it runs
+#   scripts/wordpress.sh installed  exit 0 when Debian's packages are there, else 3 with the install line
+#   scripts/wordpress.sh packages   print the names of those packages
 #
 # MariaDB and PHP's built-in server run as the calling user, everything they write stays in
 # .wordpress/ (database, socket, configuration, uploads, logs, pid files) and nothing is written
@@ -221,12 +223,16 @@ start_php() {
 
 address() { printf 'http://127.0.0.1:%s/\n' "$(<"$PORT_FILE")"; }
 
-start() {
+need_packages() {
   if ! installed; then
     say "WordPress's packages are missing. As root, install them with:"
     printf 'apt-get install -y %s\n' "$PACKAGES" >&2
     exit 3
   fi
+}
+
+start() {
+  need_packages
   trap on_exit EXIT
   local fresh=0
   if [ ! -f "$SEEDED" ]; then
@@ -277,8 +283,10 @@ case ${1:-} in
   start) start ;;
   stop) stop_all ;;
   status) status ;;
+  installed) need_packages ;;
+  packages) echo "$PACKAGES" ;;
   *)
-    echo "usage: $0 start|stop|status" >&2
+    echo "usage: $0 start|stop|status|installed|packages" >&2
     exit 2
     ;;
 esac

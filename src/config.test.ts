@@ -30,7 +30,7 @@ it.each([
   expect(readBuildSettings({ YOUTUBE_PLAYER_PAGE: value }).youtubePlayerPage).toBe(page);
 });
 
-it("lets frames come only from the player's host and the player page, and the maps script only with a key", () => {
+it("lets frames come only from the player's host and the player page, the maps script only with a key, and settings from their file's host", () => {
   const directives = (env: Record<string, string>) =>
     Object.fromEntries(
       contentPolicy(readBuildSettings({ SITE_URL: "https://site.test/", ...env }))
@@ -43,6 +43,9 @@ it("lets frames come only from the player's host and the player page, and the ma
   const shell = directives({ YOUTUBE_PLAYER_PAGE: "https://halvora.example/p.html", MAPS_API_KEY: "k" });
   expect(shell["frame-src"]).toEqual(["https://www.youtube.com", "https://halvora.example"]);
   expect(shell["script-src"]).toEqual(["'self'", "https://maps.googleapis.com"]);
+  const filed = directives({ SITE_API: "wp-rest", SETTINGS_URL: "https://files.test/app.json" });
+  expect(filed["connect-src"]).toContain("https://files.test");
+  expect(plain["connect-src"]).not.toContain("https://files.test");
 });
 
 it.each([
