@@ -1,6 +1,7 @@
 /**
  * Builds the app, serves it compressed beside the demo site, and loads the home feed in fresh
- * Chromium profiles: prints the JS the first screen needs, all JS, and when the first post title is painted.
+ * Chromium profiles: prints the JS the first screen needs, all JS, and when the first post title is painted
+ * (also from the local WordPress through its core REST API, where its packages are installed).
  */
 import { spawn, spawnSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
@@ -70,30 +71,56 @@ const shellInitial = shellFirst.reduce(
   0,
 );
 
-const server = spawn(
-  bin("tsx"),
-  ["demo-site/server/main.ts", "--port", sitePort, "--app", outDir, "--app-port", appPort],
-  {
-    stdio: ["ignore", "pipe", "inherit"],
-  },
-);
-await new Promise<void>((resolve, reject) => {
-  server.stdout.on("data", (data: Buffer) => data.toString().includes(`:${appPort}`) && resolve());
-  server.on("exit", () => reject(new Error("the demo site did not start")));
-});
+/** The demo site's server, serving a built app from a folder, compressed, on its own port. */
+async function serve(demoPort: string, dir: string, port: string) {
+  const host = spawn(
+    bin("tsx"),
+    ["demo-site/server/main.ts", "--port", demoPort, "--app", dir, "--app-port", port],
+    {
+      stdio: ["ignore", "pipe", "inherit"],
+    },
+  );
+  await new Promise<void>((resolve, reject) => {
+    host.stdout.on("data", (data: Buffer) => data.toString().includes(`:${port}`) && resolve());
+    host.on("exit", () => reject(new Error("the demo site did not start")));
+  });
+  return host;
+}
 
+const server = await serve(sitePort, outDir, appPort);
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-const times: number[] = [];
+let times: number[] = [];
 let beforeTitle: string[] = [];
+let wordpressTimes: number[] | undefined;
 let scroll = { forcedLayouts: -1, medianFrame: 0, frames: 0 };
 const accessibility: [string, number][] = [];
 let lighthouse: Awaited<ReturnType<typeof lighthouseFigures>> | undefined;
 try {
+  ({ times, scripts: beforeTitle } = await firstTitles(app));
+  scroll = await scrollLongPost();
+  for (const screen of screens) {
+    const context = await browser.newContext({ baseURL: app, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await screen.open(page);
+    accessibility.push([screen.name, (await graveFindings(page, screen.scope)).length]);
+    await context.close();
+  }
+  lighthouse = await lighthouseFigures(executablePath, app);
+  wordpressTimes = await wordpressFirstTitles();
+} finally {
+  await browser.close();
+  server.kill("SIGTERM");
+}
+
+/** When the first post title is painted in fresh profiles, and the scripts that the first run loaded before it. */
+async function firstTitles(url: string): Promise<{ times: number[]; scripts: string[] }> {
+  const painted: number[] = [];
+  let scripts: string[] = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(() => localStorage.setItem("halvora:hasSeenTutorial", '"true"'));
     const page = await context.newPage();
-    await page.goto(app);
+    await page.goto(url);
     const paint = await page.evaluate(
       () =>
         new Promise<number>((resolve) => {
@@ -106,9 +133,9 @@ try {
           }).observe({ type: "element", buffered: true });
         }),
     );
-    times.push(paint);
+    painted.push(paint);
     if (run === 0) {
-      beforeTitle = await page.evaluate(
+      scripts = await page.evaluate(
         (painted) =>
           performance
             .getEntriesByType("resource")
@@ -122,18 +149,49 @@ try {
     }
     await context.close();
   }
-  scroll = await scrollLongPost();
-  for (const screen of screens) {
-    const context = await browser.newContext({ baseURL: app, viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await screen.open(page);
-    accessibility.push([screen.name, (await graveFindings(page, screen.scope)).length]);
-    await context.close();
+  return { times: painted, scripts };
+}
+
+/**
+ * The same home feed read from the local WordPress through its core REST API, where its packages
+ * are installed: the app built for it and served compressed as the demo's is. A WordPress that runs
+ * already is used and left running.
+ */
+async function wordpressFirstTitles(): Promise<number[] | undefined> {
+  const wordpress = (command: string) =>
+    spawnSync("bash", ["scripts/wordpress.sh", command], {
+      stdio: ["ignore", "pipe", "inherit"],
+      encoding: "utf8",
+    });
+  if (wordpress("installed").status !== 0) return undefined;
+  const ours = wordpress("status").status !== 0;
+  const started = wordpress("start");
+  if (started.status !== 0) throw new Error("the local WordPress did not start");
+  const address = started.stdout.trim().split("\n").pop()!;
+  const wpDir = `${outDir}-wordpress`;
+  const wpAppPort = process.env.BENCH_WP_APP_PORT ?? "4187";
+  let host: ReturnType<typeof spawn> | undefined;
+  try {
+    const built = spawnSync(
+      bin("vite"),
+      ["build", "--outDir", wpDir, "--emptyOutDir", "--logLevel", "warn"],
+      {
+        stdio: "inherit",
+        env: {
+          ...process.env,
+          SITE_URL: address,
+          SITE_API: "wp-rest",
+          SETTINGS_URL: `${address}halvora-app-settings.json`,
+        },
+      },
+    );
+    if (built.status !== 0) throw new Error("the WordPress build failed");
+    host = await serve(process.env.BENCH_WP_SITE_PORT ?? "8797", wpDir, wpAppPort);
+    return (await firstTitles(`http://127.0.0.1:${wpAppPort}/`)).times;
+  } finally {
+    host?.kill("SIGTERM");
+    if (ours) wordpress("stop");
   }
-  lighthouse = await lighthouseFigures(executablePath, app);
-} finally {
-  await browser.close();
-  server.kill("SIGTERM");
 }
 
 interface TraceEvent {
@@ -242,6 +300,17 @@ console.log(
   `first post title painted, median of ${RUNS} fresh profiles: ${median.toFixed(0)} ms  [goal <= 1000 ms]`,
 );
 console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(", ")} ms`);
+if (wordpressTimes) {
+  const wordpressMedian = [...wordpressTimes].sort((a, b) => a - b)[Math.floor(wordpressTimes.length / 2)]!;
+  console.log(
+    `first post title, the demo site's JSON API vs the local WordPress's core REST API (median of ${RUNS}): ` +
+      `${median.toFixed(0)} ms vs ${wordpressMedian.toFixed(0)} ms, ${(wordpressMedian / median).toFixed(2)}× ` +
+      `[goal <= 1.5×]`,
+  );
+  console.log(`  WordPress runs: ${wordpressTimes.map((t) => t.toFixed(0)).join(", ")} ms`);
+} else {
+  console.log("first post title from a real WordPress: skipped, its packages are not installed");
+}
 console.log(
   `scrolling the longest post (20 wheel steps): ${scroll.forcedLayouts} forced layouts [goal 0], ` +
     `median frame ${scroll.medianFrame.toFixed(1)} ms over ${scroll.frames} frames`,
