@@ -30,7 +30,10 @@ test("a first run shows the tutorial, sends the three start-up requests in order
   await expect(homeTitles(page).first()).toBeVisible();
   await expect(page.locator("home-page banner-slider img").first()).toBeVisible();
   await expect(page).toHaveURL(/#\/tabs-page\/conference-schedule$/);
-  expect(await page.evaluate(() => localStorage.getItem("halvora:hasSeenTutorial"))).toBe('"true"');
+  // Kept once the home feed has come in.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("halvora:hasSeenTutorial")))
+    .toBe('"true"');
 
   await page.reload();
   await expect(homeTitles(page).first()).toBeVisible();

@@ -1,6 +1,7 @@
 /**
  * Lighthouse's mobile preset (simulated slow 4G and a mid-range phone) on the home feed as a
- * fresh navigation, and on the step from the feed to its first post.
+ * fresh navigation, on the step from the feed to its first post, and on a post opened by its
+ * address (`#/post/<id>`) as a fresh navigation, as a shared link opens it.
  */
 import { startFlow } from "lighthouse";
 import puppeteer, { type Browser } from "puppeteer-core";
@@ -30,10 +31,9 @@ function figures(lhr: { categories: { performance?: { score: number | null } }; 
   };
 }
 
-async function once(
-  browser: Browser,
-  app: string,
-): Promise<{ home: LighthouseFigures; post: LighthouseFigures }> {
+type Run = { home: LighthouseFigures; post: LighthouseFigures; postPage: LighthouseFigures };
+
+async function once(browser: Browser, app: string, postId: number): Promise<Run> {
   const context = await browser.createBrowserContext();
   const page = await context.newPage();
   await page.evaluateOnNewDocument(() => localStorage.setItem("halvora:hasSeenTutorial", '"true"'));
@@ -48,16 +48,23 @@ async function once(
   await new Promise((resolve) => setTimeout(resolve, 1500));
   await flow.endTimespan();
   const [home, post] = (await flow.createFlowResult()).steps.map((step) => figures(step.lhr as never));
+  // Its own page: on the feed's page, the post's address would be a move within the same document.
+  const postPage = await context.newPage();
+  const postFlow = await startFlow(postPage, {
+    config: { extends: "lighthouse:default", settings: { onlyCategories: ["performance"] } },
+  });
+  await postFlow.navigate(`${app}#/post/${postId}`);
+  const [opened] = (await postFlow.createFlowResult()).steps.map((step) => figures(step.lhr as never));
   await context.close();
-  return { home: home!, post: post! };
+  return { home: home!, post: post!, postPage: opened! };
 }
 
-export async function lighthouseFigures(executablePath: string, app: string) {
+export async function lighthouseFigures(executablePath: string, app: string, postId: number) {
   const args = [...CHROMIUM_ARGS, "--headless=new", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])];
   const browser = await puppeteer.launch({ executablePath, args, headless: true });
-  const runs: { home: LighthouseFigures; post: LighthouseFigures }[] = [];
+  const runs: Run[] = [];
   try {
-    for (let run = 0; run < RUNS; run++) runs.push(await once(browser, app));
+    for (let run = 0; run < RUNS; run++) runs.push(await once(browser, app, postId));
   } finally {
     await browser.close();
   }
@@ -69,5 +76,9 @@ export async function lighthouseFigures(executablePath: string, app: string) {
     clsWorst: Math.max(...runs.map((run) => pick(run).cls)),
     scores: runs.map((run) => pick(run).score),
   });
-  return { home: summary((run) => run.home), post: summary((run) => run.post) };
+  return {
+    home: summary((run) => run.home),
+    post: summary((run) => run.post),
+    postPage: summary((run) => run.postPage),
+  };
 }

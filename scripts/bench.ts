@@ -13,6 +13,8 @@ import { lighthouseFigures } from "./bench-lighthouse";
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from "./chromium";
 
 const RUNS = 5;
+/** The demo site's newest post, with a picture, comments and related posts. */
+const LIGHTHOUSE_POST = 296;
 const sitePort = process.env.BENCH_SITE_PORT ?? "8795";
 const appPort = process.env.BENCH_APP_PORT ?? "4185";
 const outDir = ".bench/app";
@@ -105,7 +107,7 @@ try {
     accessibility.push([screen.name, (await graveFindings(page, screen.scope)).length]);
     await context.close();
   }
-  lighthouse = await lighthouseFigures(executablePath, app);
+  lighthouse = await lighthouseFigures(executablePath, app, LIGHTHOUSE_POST);
   wordpressTimes = await wordpressFirstTitles();
 } finally {
   await browser.close();
@@ -317,7 +319,7 @@ console.log(
 );
 
 if (lighthouse) {
-  const { home, post } = lighthouse;
+  const { home, post, postPage } = lighthouse;
   console.log(
     `Lighthouse mobile, home feed (median of ${home.scores.length}): performance ${home.score} [goal >= 95] ` +
       `(runs ${home.scores.join(", ")}), LCP ${(home.lcp / 1000).toFixed(2)} s [goal <= 2.0 s], ` +
@@ -326,6 +328,12 @@ if (lighthouse) {
   console.log(
     `Lighthouse mobile, feed to first post (timespan, median): TBT ${post.tbt.toFixed(0)} ms, ` +
       `CLS ${post.cls.toFixed(3)} (worst ${post.clsWorst.toFixed(3)}) [goal <= 0.05]`,
+  );
+  console.log(
+    `Lighthouse mobile, a post opened at #/post/${LIGHTHOUSE_POST} (median of ${postPage.scores.length}): ` +
+      `performance ${postPage.score} [goal >= 95] (runs ${postPage.scores.join(", ")}), ` +
+      `LCP ${(postPage.lcp / 1000).toFixed(2)} s [goal <= 2.0 s], TBT ${postPage.tbt.toFixed(0)} ms, ` +
+      `CLS ${postPage.cls.toFixed(3)} (worst ${postPage.clsWorst.toFixed(3)}) [goal <= 0.05]`,
   );
 }
 console.log(

@@ -7,7 +7,7 @@ import "@ionic/core/css/text-alignment.css";
 import "./styles/theme.css";
 
 import { config, SITE_API } from "./config";
-import { preloadLeadPicture } from "./pages/home/lead-picture";
+import { preloadLeadPicture, preloadPicture } from "./pages/home/lead-picture";
 import { WebDevice } from "./platform/device";
 import { WebKeyValueStore } from "./platform/key-value-store";
 import { inPhoneShell } from "./platform/shell-bridge";
@@ -15,6 +15,8 @@ import { fetchHttp } from "./service/http";
 import { SiteService } from "./service/site-service";
 import { HAS_SEEN_TUTORIAL } from "./service/user-data";
 import { WpRestSource } from "./service/sources/wp-rest";
+import { screensOfAddress } from "./shell/routes";
+import { leadMedia } from "./ui/feed/lead-media";
 
 const http = fetchHttp(config.requestTimeoutMs);
 const site = new SiteService(
@@ -29,7 +31,17 @@ const site = new SiteService(
 // loads, instead of once the shell has drawn its first screen; the start-up takes them over. Like
 // the start-up, they wait for the page to be ready (the platform's services come with the shell:
 // they use the toolkit).
-void new WebDevice().ready().then(() => site.requestStartUpAhead());
+// A link to a post opens it over the home feed: the post, and then its picture, are asked for first.
+const linkedPost = screensOfAddress(location.hash).find((screen) => screen.tag === "post-page")?.params?.id;
+void new WebDevice().ready().then(() => {
+  if (typeof linkedPost === "string") {
+    void site.requestPostAhead(linkedPost).then((reply) => {
+      const media = reply?.post && leadMedia(reply.post);
+      if (media && !media.video) preloadPicture(media.url);
+    });
+  }
+  site.requestStartUpAhead();
+});
 
 // When the home feed is the first screen (a first run opens the tutorial instead: the flag and
 // its reading are the start-up's), its leading picture is fetched as soon as the settings record

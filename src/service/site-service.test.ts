@@ -380,6 +380,21 @@ describe("SiteService start-up sent ahead", () => {
     await site.getRecentPosts();
     expect(http.sent).toHaveLength(4);
   });
+
+  it("hands a linked post asked for ahead to the post screen's first call for it, and only that one", async () => {
+    const { http, site } = setup();
+    http.on("get_post", json({ status: "ok", post: post({ id: 42 }) }));
+    const ahead = site.requestPostAhead("42");
+    expect((await site.getPost(42))?.post?.id).toBe(42);
+    expect((await ahead)?.post?.id).toBe(42);
+    expect(http.sent).toHaveLength(1);
+    await site.getPost(42);
+    expect(http.sent).toHaveLength(2);
+    void site.requestPostAhead("42");
+    await site.getPost(7);
+    await site.getPost(42);
+    expect(http.sent).toHaveLength(5);
+  });
 });
 
 describe("SiteService over a source", () => {

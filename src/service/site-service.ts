@@ -51,6 +51,7 @@ export class SiteService extends Observable {
         categories?: Promise<Answer<CategoryIndex>>;
       }
     | undefined;
+  private postAhead: { id: string; reply: Promise<PostReply | undefined> } | undefined;
 
   constructor(
     private readonly http: Http,
@@ -73,6 +74,16 @@ export class SiteService extends Observable {
       recent: this.fetchRecent(),
       categories: this.source.categoryIndex(),
     };
+  }
+
+  /**
+   * Asks for the post that the app opens with (its address names it) before the post screen has
+   * loaded; the screen's own first call for that post takes the request over.
+   */
+  requestPostAhead(postId: string): Promise<PostReply | undefined> {
+    const reply = this.fetchPost(postId);
+    this.postAhead = { id: postId, reply };
+    return reply;
   }
 
   getRecentPosts(): Promise<PostList | undefined> {
@@ -122,7 +133,13 @@ export class SiteService extends Observable {
     return recordOf(await this.source.categoryPosts(categoryId));
   }
 
-  async getPost(postId: unknown): Promise<PostReply | undefined> {
+  getPost(postId: unknown): Promise<PostReply | undefined> {
+    const ahead = this.postAhead;
+    this.postAhead = undefined;
+    return ahead && ahead.id === String(postId) ? ahead.reply : this.fetchPost(postId);
+  }
+
+  private async fetchPost(postId: unknown): Promise<PostReply | undefined> {
     return recordOf(await this.source.post(postId));
   }
 

@@ -11,10 +11,10 @@ import { USER_LOGIN, USER_LOGOUT } from "../service/user-data";
 import type { OpenedNotification } from "../platform/push-client";
 import { services } from "../app-services";
 import { goBack } from "./hardware-back";
-import { HistorySync } from "./history-sync";
+import { HistorySync, shownScreen } from "./history-sync";
 import { MENU_SUSPEND_EVENT } from "./menu-events";
 import { pushIdentifiers, startPushService } from "../platform/push-start";
-import { addressOf, routeByName, screensOfAddress } from "./routes";
+import { addressOf, recordAddress, routeByName, screensOfAddress } from "./routes";
 import { pushScreen, setRootScreen, type NavStack, type ScreenParams } from "../ui/navigation";
 import { guardLeaving } from "../ui/leave-guard";
 import { SiteWatcher } from "../ui/site-watcher";
@@ -49,6 +49,8 @@ export class AppRoot extends LitElement {
   private unsubscribers: (() => void)[] = [];
   private readonly historySync = new HistorySync(this);
   private shownAddress = "";
+  /** Set while the screens of an address open: the address stays as it was given until all are shown. */
+  private openingAddress = false;
 
   override createRenderRoot(): HTMLElement {
     return this;
@@ -59,6 +61,8 @@ export class AppRoot extends LitElement {
     this.addEventListener(MENU_SUSPEND_EVENT, this.onMenuSuspend);
     window.addEventListener("hashchange", this.onHashChange);
     this.historySync.connect();
+    // After the history's own listener, so that the entry a push adds is the one that gets the address.
+    this.addEventListener("ionNavDidChange", this.onNavChange, true);
     this.start();
   }
 
@@ -67,6 +71,7 @@ export class AppRoot extends LitElement {
     this.removeEventListener(MENU_SUSPEND_EVENT, this.onMenuSuspend);
     window.removeEventListener("hashchange", this.onHashChange);
     this.historySync.disconnect();
+    this.removeEventListener("ionNavDidChange", this.onNavChange, true);
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.unsubscribers = [];
   }
@@ -127,12 +132,7 @@ export class AppRoot extends LitElement {
               </ion-menu>
             `,
           )}
-          <ion-nav
-            id="main"
-            name="app"
-            .swipeGesture=${false}
-            @ionNavDidChange=${this.updateAddress}
-          ></ion-nav>
+          <ion-nav id="main" name="app" .swipeGesture=${false}></ion-nav>
         </ion-split-pane>
       </ion-app>
     `;
@@ -234,12 +234,20 @@ export class AppRoot extends LitElement {
     void user.hasLoggedIn().then((loggedIn) => this.enableMenu(loggedIn));
     this.enableMenu(true);
     this.listenToLoginEvents();
+    // A link to a post or a category opens it over the home feed, even before the tutorial was seen.
+    const opensRecord = screensOfAddress(address).some((screen) => screen.params);
     void seenTutorial.then(async (seen) => {
-      this.rootPage = hasValue(seen) ? "tabs-page" : "tutorial-page";
+      this.rootPage = hasValue(seen) || opensRecord ? "tabs-page" : "tutorial-page";
       await this.updateComplete;
-      await setRootScreen(this.nav, this.rootPage);
-      void this.platformReady();
-      void this.openAddress(address, this.rootPage);
+      this.openingAddress = true;
+      try {
+        await setRootScreen(this.nav, this.rootPage);
+        void this.platformReady();
+        await this.openAddress(address, this.rootPage);
+      } finally {
+        this.openingAddress = false;
+      }
+      void this.writeAddress();
     });
   }
 
@@ -311,22 +319,45 @@ export class AppRoot extends LitElement {
     const addressed = screensOfAddress(location.hash);
     const [first, ...rest] = addressed;
     if (!first || !this.nav) return;
-    void setRootScreen(this.nav, first.tag, first.params).then(async () => {
-      for (const screen of rest) await pushScreen(this.nav, screen.tag, screen.params);
-    });
+    this.openingAddress = true;
+    void setRootScreen(this.nav, first.tag, first.params)
+      .then(async () => {
+        for (const screen of rest) await pushScreen(this.nav, screen.tag, screen.params);
+      })
+      .finally(() => {
+        this.openingAddress = false;
+        void this.writeAddress();
+      });
   };
 
-  private readonly updateAddress = async (event: Event): Promise<void> => {
-    if (event.target !== this.nav) return;
-    const active = await this.nav?.getActive();
-    const tag = active?.element?.tagName.toLowerCase();
-    if (!tag) return;
-    // A screen that suspended the menu and was then removed cannot send its release any more.
-    if (tag !== "tutorial-page") this.menuSuspended = false;
-    const address = addressOf([tag]);
+  /**
+   * The address follows the screen shown: a post or a category by its id, wherever it was opened;
+   * else the main stack's screen.
+   */
+  private readonly onNavChange = (event: Event): void => void this.updateAddress(event);
+
+  private async updateAddress(event: Event): Promise<void> {
+    if (!this.nav) return;
+    if (event.target === this.nav) {
+      const active = await this.nav.getActive();
+      const tag = active?.element?.tagName.toLowerCase();
+      // A screen that suspended the menu and was then removed cannot send its release any more.
+      if (tag && tag !== "tutorial-page") this.menuSuspended = false;
+    }
+    if (!this.openingAddress) await this.writeAddress();
+  }
+
+  private async writeAddress(): Promise<void> {
+    if (!this.nav) return;
+    const mainTag = shownScreen(this.nav, false)?.tagName.toLowerCase();
+    const shown = shownScreen(this.nav);
+    if (!mainTag || !shown) return;
+    const address =
+      recordAddress(shown.tagName.toLowerCase(), (shown as { params?: unknown }).params) ??
+      addressOf([mainTag]);
     this.shownAddress = address;
     if (address !== "#/" && address !== location.hash) history.replaceState(history.state, "", address);
-  };
+  }
 }
 
 /** Any stored value counts as seen, whatever its type; only nothing, null or an empty text do not. */

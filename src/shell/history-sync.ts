@@ -111,3 +111,18 @@ export function topMostStack(root: Element): NavStack | undefined {
       (nav) => !nav.closest(".ion-page-hidden") && nav.querySelectorAll(":scope > .ion-page").length >= 2,
     );
 }
+
+/**
+ * The screen a stack shows on top; with `inside`, the screen on top of a stack within it (the post
+ * over the home feed inside the tab screen) where there is one.
+ */
+export function shownScreen(nav: Element, inside = true): HTMLElement | undefined {
+  const page = [...nav.querySelectorAll<HTMLElement>(":scope > .ion-page")]
+    .filter((element) => !element.classList.contains("ion-page-hidden"))
+    .at(-1);
+  if (!page || !inside) return page;
+  const inner = [...page.querySelectorAll<HTMLElement>("ion-nav")].find(
+    (stack) => !stack.closest(".ion-page-hidden, .tab-hidden"),
+  );
+  return (inner && shownScreen(inner)) ?? page;
+}

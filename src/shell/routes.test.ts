@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { addressOf, routeByName, screensOfAddress } from "./routes";
+import { addressOf, recordAddress, routeByName, screensOfAddress } from "./routes";
 import type { NavStack } from "../ui/navigation";
 
 it.each([
@@ -28,6 +28,36 @@ it.each([
   ["", []],
 ])("the address %j opens %j", (hash, tags) => {
   expect(screensOfAddress(hash).map((s) => s.tag)).toEqual(tags);
+});
+
+it.each([
+  ["#/post/42", ["tabs-page", "post-page"], "42"],
+  ["#/post/0042", ["tabs-page", "post-page"], "42"],
+  ["#/category/7/", ["tabs-page", "category-post-page"], "7"],
+  ["#/tabs-page/conference-schedule/post/42", ["tabs-page", "post-page"], "42"],
+  ["#/post/42/about", ["tabs-page", "post-page"], "42"],
+  ["#/post", ["tabs-page"], undefined],
+  ["#/post/0", ["tabs-page"], undefined],
+  ["#/post/-3", ["tabs-page"], undefined],
+  ["#/post/4e2", ["tabs-page"], undefined],
+  ["#/post/42abc", ["tabs-page"], undefined],
+  ["#/post/%34%32", ["tabs-page"], undefined],
+  ["#/category/1234567890123456", ["tabs-page"], undefined],
+])("the record address %j opens %j, for the id %j", (hash, tags, id) => {
+  const screens = screensOfAddress(hash);
+  expect(screens.map((s) => s.tag)).toEqual(tags);
+  expect(screens[1]?.params).toEqual(id ? { id } : undefined);
+});
+
+it.each([
+  ["post-page", { id: 42 }, "#/post/42"],
+  ["post-page", { id: "42", title: "Oats" }, "#/post/42"],
+  ["category-post-page", { id: 3, title: "Fitness" }, "#/category/3"],
+  ["post-page", { id: "x" }, undefined],
+  ["post-page", undefined, undefined],
+  ["about-page", { id: 5 }, undefined],
+])("the screen %s with %j is at %j", (tag, params, hash) => {
+  expect(recordAddress(tag, params)).toBe(hash);
 });
 
 it.each([

@@ -6,7 +6,7 @@ import { customElement, property, state } from "lit/decorators.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import { services } from "../../app-services";
 import { inlineHtml } from "../../format/inline-html";
-import { text } from "../../service/json";
+import { numberEquals, text } from "../../service/json";
 import type { Post, PostList } from "../../service/records";
 import { openPost, postFeed } from "../../ui/feed/feed";
 import { drawsPosts } from "../../ui/feed/post-layouts";
@@ -58,11 +58,16 @@ export class CategoryPostPage extends Screen {
   override render() {
     const { site } = services();
     const layout = site.settings?.category_layout_style ?? "";
+    // Opened by its address, the screen knows only the id; the name comes with the category index.
+    const name =
+      this.name ??
+      site.categories.categories?.find((category) => numberEquals(category.id, Number(this.categoryId)))
+        ?.title;
     return html`
       <ion-header>
         <ion-toolbar color="header">
           ${startButtons()}
-          <ion-title>${this.name ? unsafeHTML(inlineHtml(this.name)) : "Category"}</ion-title>
+          <ion-title>${name ? unsafeHTML(inlineHtml(name)) : "Category"}</ion-title>
         </ion-toolbar>
       </ion-header>
       <ion-content>

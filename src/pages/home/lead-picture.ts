@@ -13,7 +13,11 @@ export function leadPicture(blocks: readonly Block[]): string | undefined {
  */
 export function preloadLeadPicture(blocks: readonly Block[]): void {
   const lead = leadPicture(blocks);
-  if (!lead) return;
+  if (lead) preloadPicture(lead);
+}
+
+/** Fetches a picture that a screen about to be drawn opens with, first among the page's requests. */
+export function preloadPicture(lead: string): void {
   const link = document.createElement("link");
   link.rel = "preload";
   link.as = "image";

@@ -34,7 +34,7 @@ import {
 import type { CommentForm } from "../../service/site-service";
 import { services } from "../../app-services";
 import { openPost, postFeed } from "../../ui/feed/feed";
-import { leadMedia } from "../../ui/feed/post-layouts";
+import { leadMedia } from "../../ui/feed/lead-media";
 import type { ScreenParams } from "../../ui/navigation";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";

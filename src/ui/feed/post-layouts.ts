@@ -4,7 +4,8 @@ import { styleMap } from "lit/directives/style-map.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import { inlineHtml } from "../../format/inline-html";
 import { timeAgo } from "../../format/time-ago";
-import { isPicture, type Post } from "../../service/records";
+import type { Post } from "../../service/records";
+import { attachmentMedia, leadMedia } from "./lead-media";
 import "./post-layouts.css";
 
 export const PLACEHOLDER_PICTURE = "assets/img/shop-icon.jpg";
@@ -74,21 +75,6 @@ function picture(src: string, index: number, context: LayoutContext, endsSpinner
 
 function video(src: string) {
   return html`<video class="post-video" src=${src} controls preload="metadata" playsinline></video>`;
-}
-
-/** The one picture or video that leads a post in a card or a post's header, if any. */
-export function leadMedia(post: Post): { url: string; video: boolean } | undefined {
-  if (post.thumbnail_images) {
-    const medium = post.thumbnail_images.medium;
-    return medium ? { url: medium.url, video: false } : undefined;
-  }
-  if (post.thumbnail) return { url: post.thumbnail, video: false };
-  return attachmentMedia(post);
-}
-
-function attachmentMedia(post: Post): { url: string; video: boolean } | undefined {
-  const attachment = post.attachments[0];
-  return attachment && { url: attachment.url, video: !isPicture(attachment) };
 }
 
 function media(found: { url: string; video: boolean } | undefined, index: number, context: LayoutContext) {
