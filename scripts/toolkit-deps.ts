@@ -7,7 +7,6 @@ export const TOOLKIT_DEPS = [
   "@ionic/core/components/ion-*.js",
   "ionicons",
   "ionicons/icons",
-  "ionicons/components/ion-icon.js",
   "lit",
   "lit/decorators.js",
   "lit/directives/*.js",
