@@ -54,7 +54,9 @@ const stopWaiting = site.subscribe(() => {
   if (!site.settled.blocks) return;
   stopWaiting();
   void seenTutorial.then((seen) => {
-    if (seen !== undefined && seen !== null && seen !== "") preloadLeadPicture(site.blocks);
+    // Under a linked post, the feed's picture would only hold up the post's.
+    const feedFirst = linkedPost === undefined;
+    if (feedFirst && seen !== undefined && seen !== null && seen !== "") preloadLeadPicture(site.blocks);
   });
 });
 void import("./shell/start").then(({ startShell }) => startShell(http, site));

@@ -15,7 +15,7 @@ import { HistorySync, shownScreen } from "./history-sync";
 import { MENU_SUSPEND_EVENT } from "./menu-events";
 import { pushIdentifiers, startPushService } from "../platform/push-start";
 import { addressOf, recordAddress, routeByName, screensOfAddress } from "./routes";
-import { pushScreen, setRootScreen, type NavStack, type ScreenParams } from "../ui/navigation";
+import { loadScreen, pushScreen, setRootScreen, type NavStack, type ScreenParams } from "../ui/navigation";
 import { guardLeaving } from "../ui/leave-guard";
 import { SiteWatcher } from "../ui/site-watcher";
 import "./screens";
@@ -240,22 +240,20 @@ export class AppRoot extends LitElement {
       this.rootPage = hasValue(seen) || opensRecord ? "tabs-page" : "tutorial-page";
       await this.updateComplete;
       this.openingAddress = true;
+      const addressed = screensOfAddress(address).filter((screen) => screen.tag !== this.rootPage);
+      // The screens an address opens come in at once, their code fetched beside the first screen's.
+      for (const screen of addressed) void loadScreen(screen.tag);
       try {
         await setRootScreen(this.nav, this.rootPage);
         void this.platformReady();
-        await this.openAddress(address, this.rootPage);
+        for (const screen of addressed) {
+          await pushScreen(this.nav, screen.tag, screen.params, { animated: false });
+        }
       } finally {
         this.openingAddress = false;
       }
       void this.writeAddress();
     });
-  }
-
-  /** An address naming other screens than the first opens them over it. */
-  private async openAddress(hash: string, rootPage: string): Promise<void> {
-    for (const screen of screensOfAddress(hash).filter((screen) => screen.tag !== rootPage)) {
-      await pushScreen(this.nav, screen.tag, screen.params);
-    }
   }
 
   private startPush(): void {

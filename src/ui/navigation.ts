@@ -2,7 +2,7 @@ export type ScreenParams = Record<string, unknown>;
 
 /** The navigation stack element's methods the app uses (ion-nav). */
 export interface NavStack extends HTMLElement {
-  push(component: string, params?: ScreenParams): Promise<boolean>;
+  push(component: string, params?: ScreenParams, options?: { animated?: boolean }): Promise<boolean>;
   setRoot(component: string, params?: ScreenParams): Promise<boolean>;
   setPages(pages: { component: string; componentProps?: ScreenParams }[]): Promise<boolean>;
   pop(): Promise<boolean>;
@@ -53,9 +53,15 @@ export async function loadScreen(tag: string): Promise<boolean> {
  */
 const asProps = (params?: ScreenParams) => (params === undefined ? undefined : { params });
 
-export async function pushScreen(nav: NavStack | null, tag: string, params?: ScreenParams): Promise<boolean> {
+/** `animated: false` shows the screen at once, as when an address opens it at start. */
+export async function pushScreen(
+  nav: NavStack | null,
+  tag: string,
+  params?: ScreenParams,
+  options?: { animated: false },
+): Promise<boolean> {
   if (!nav || !(await loadScreen(tag))) return false;
-  return nav.push(tag, asProps(params));
+  return options ? nav.push(tag, asProps(params), options) : nav.push(tag, asProps(params));
 }
 
 export async function setRootScreen(
