@@ -1,4 +1,4 @@
-import { modalController, popoverController } from "@ionic/core/components";
+import { modalController, popoverController, type ModalOptions } from "@ionic/core/components";
 import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
 import { defineCustomElement as definePopover } from "@ionic/core/components/ion-popover.js";
 import { loadScreen, type ScreenParams } from "./navigation";
@@ -9,12 +9,13 @@ import { loadScreen, type ScreenParams } from "./navigation";
  */
 export async function openModal(tag: string, name: string, params?: ScreenParams): Promise<unknown> {
   if (!(await loadScreen(tag))) return undefined;
+  return showModal({ component: tag, componentProps: params ?? {}, htmlAttributes: { "aria-label": name } });
+}
+
+/** Shows an element as a modal; resolves with what it hands back once it is closed. */
+export async function showModal(options: ModalOptions): Promise<unknown> {
   defineModal();
-  const modal = await modalController.create({
-    component: tag,
-    componentProps: params ?? {},
-    htmlAttributes: { "aria-label": name },
-  });
+  const modal = await modalController.create(options);
   await modal.present();
   return (await modal.onDidDismiss()).data;
 }

@@ -4,6 +4,9 @@ import type { SwiperOptions } from "swiper/types";
 import "swiper/css";
 import "swiper/css/pagination";
 
+// The picture viewer makes its slides from the same class, so that the two share this one file.
+export { Swiper };
+
 export interface SlidesOptions {
   pagination?: boolean;
   /** Milliseconds between automatic advances; none when absent. */

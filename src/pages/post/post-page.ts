@@ -33,6 +33,7 @@ import {
 } from "../../service/records";
 import type { CommentForm } from "../../service/site-service";
 import { services } from "../../app-services";
+import { openPicturesOnTap } from "../../ui/content-pictures";
 import { openPost, postFeed } from "../../ui/feed/feed";
 import { leadMedia } from "../../ui/feed/lead-media";
 import type { ScreenParams } from "../../ui/navigation";
@@ -169,7 +170,7 @@ export class PostPage extends Screen {
           <ion-icon name="star" aria-hidden="true"></ion-icon>
         </div>
         <h1 class="post-heading">${unsafeHTML(inlineHtml(post.title))}</h1>
-        <div class="post-content">${unsafeHTML(sanitizeHtml(post.content))}</div>
+        <div class="post-content" ${openPicturesOnTap()}>${unsafeHTML(sanitizeHtml(post.content))}</div>
         ${
           post.comments.length > 0
             ? html`<section class="comments">
