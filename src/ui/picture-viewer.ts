@@ -106,7 +106,14 @@ export class PictureViewer extends LitElement {
       modules: [Zoom],
       zoom: { maxRatio: 4 },
       initialSlide: this.start,
-      on: { slideChange: (slides) => void (this.shown = slides.activeIndex) },
+      on: {
+        slideChange: (slides) => {
+          // The zoom would otherwise last until the slide has moved, and a swipe begun meanwhile
+          // would pan the picture that is leaving.
+          slides.zoom.out();
+          this.shown = slides.activeIndex;
+        },
+      },
     });
   }
 
