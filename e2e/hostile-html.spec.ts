@@ -153,8 +153,21 @@ const post = (id: number, title: string, more: Record<string, unknown> = {}) => 
   ...more,
 });
 /** Every vector at once in each of its fields, and one vector to a comment. */
+/**
+ * Pictures the viewer opens, carrying vectors in their own attributes, their links and their other
+ * sizes; and pictures at addresses it must never show.
+ */
+const picture = (file: string) => `${SITE}/media/${file}`;
+const VIEWED = [
+  `<img src="${picture("inline-tea.jpg")}" alt="viewed" width="800" height="500" onload=alert(1) onerror=alert(1) srcset="javascript:alert(1) 2000w">`,
+  `<a href="${picture("inline-water.jpg")}" onclick=alert(1)><img src="${picture("inline-water.jpg")}" alt="<img src=x onerror=alert(1)>" width="800" height="500"></a>`,
+  `<img src="${picture("inline-oats.jpg")}" srcset="${picture("inline-oats.jpg")} 800w, javascript:alert(1) 2000w, data:text/html,<script>alert(1)</script> 3000w" width="800" height="500">`,
+  `<a href="javascript:alert(1)"><img src="${picture("inline-berries.jpg")}" width="800" height="500"></a>`,
+  `<img src="javascript:alert(1)" width="800" height="500"><img src="data:image/svg+xml,<svg onload=alert(1)>" width="800" height="500">`,
+].join("\n");
 const HOSTILE = post(HOSTILE_ID, ALL, {
-  content: ALL,
+  // Before the vectors, of which the last ones swallow what follows them.
+  content: VIEWED + "\n" + ALL,
   author: { name: ALL },
   comments: VECTORS.map((vector) => ({
     name: vector,
@@ -510,6 +523,28 @@ test("no vector runs or survives in the push choices, the search results or a re
       drawn: (page) => [[page.locator("ion-alert .alert-sub-title", { hasText: "alert(123)" }), 1]],
     },
   ]);
+});
+
+test("no vector runs or survives in the picture viewer, which shows only the site's own pictures", async ({
+  page,
+}) => {
+  const dialogs = await recordCalls(page);
+  await serveVectors(page);
+  const viewed = page.locator("ion-modal picture-viewer .swiper-slide img");
+  await walk(page, dialogs, [
+    {
+      path: "a post's pictures in the viewer",
+      go: async (page) => {
+        await page.goto("/");
+        await titles(page, "home-page .recent-posts", "grid").first().click(corner);
+        await page.locator("post-page .post-content img[alt=viewed]").click();
+      },
+      drawn: () => [[viewed, 4]],
+    },
+  ]);
+  expect(await viewed.evaluateAll((images) => images.map((image) => image.getAttribute("src")))).toEqual(
+    ["inline-tea.jpg", "inline-water.jpg", "inline-oats.jpg", "inline-berries.jpg"].map(picture),
+  );
 });
 
 test("no vector runs or survives in a site page's title and body", async ({ page }) => {
