@@ -293,7 +293,8 @@ console.log(
     `about ${chunkSize("about-page")}, content ${chunkSize("content-page")}, links popover ${chunkSize("popover-page")}, ` +
     `support ${chunkSize("support-page")}, login ${chunkSize("login-page")}, signup ${chunkSize("signup-page")}, ` +
     `account ${chunkSize("account-page")}, playlists ${chunkSize("playlist-page")}, videos ${chunkSize("video-page")}, ` +
-    `map ${chunkSize("map-page")}, maps loader ${chunkSize("dist")}, swiper ${chunkSize("swiper")}`,
+    `map ${chunkSize("map-page")}, maps loader ${chunkSize("dist")}, swiper ${chunkSize("swiper")}, ` +
+    `picture viewer ${chunkSize("picture-viewer")}`,
 );
 console.log(
   `post screen in the first bundle: ${entryFiles.some((file) => file.startsWith("post-page-")) ? "yes" : "no"}`,
