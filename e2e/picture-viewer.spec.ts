@@ -106,6 +106,16 @@ test("the close button closes the viewer; a picture linked elsewhere follows its
   await expect(page.locator("ion-modal")).toHaveCount(0);
   await expect(content.locator("img[alt='A cup of tea']")).toBeFocused();
 
+  // The browser's Back closes the viewer, not the post under it; a second Back leaves the post.
+  await content.locator("img[alt='A cup of tea']").click();
+  await expect(viewer(page)).toBeVisible();
+  await page.goBack();
+  await expect(page.locator("ion-modal")).toHaveCount(0);
+  await expect(page.locator("post-page .post-heading")).toBeVisible();
+  await page.goBack();
+  await expect(page.locator("post-page")).toHaveCount(0);
+  await page.locator("home-page .post-grid .post-card").first().click();
+
   const popup = page.waitForEvent("popup");
   await content.locator("img[alt='A bowl of oats']").click();
   expect((await popup).url()).toBe("https://elsewhere.test/oats/");

@@ -1,22 +1,8 @@
 import { menuController } from "@ionic/core/components";
 import { rootNav, setRootScreen } from "../ui/navigation";
-import { topMostStack } from "./history-sync";
+import { topMostStack, topOverlay } from "./history-sync";
 
 export type BackOutcome = "overlay" | "menu" | "back" | "kept" | "home" | "leave";
-
-const OVERLAYS = "ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover";
-
-interface Overlay extends HTMLElement {
-  backdropDismiss?: boolean;
-  dismiss(data?: unknown, role?: string): Promise<boolean>;
-}
-
-/** The overlay on top, if one is shown (the toolkit marks the others hidden). */
-function topOverlay(): Overlay | undefined {
-  return [...document.querySelectorAll<Overlay>(OVERLAYS)]
-    .filter((overlay) => !overlay.classList.contains("overlay-hidden"))
-    .at(-1);
-}
 
 /**
  * What the device's back button does, nearest first: closes an overlay (one that only its own

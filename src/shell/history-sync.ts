@@ -1,5 +1,19 @@
 import type { NavStack } from "../ui/navigation";
 
+const OVERLAYS = "ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover";
+
+interface Overlay extends HTMLElement {
+  backdropDismiss?: boolean;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+/** The overlay on top, if one is shown (the toolkit marks the others hidden). */
+export function topOverlay(): Overlay | undefined {
+  return [...document.querySelectorAll<Overlay>(OVERLAYS)]
+    .filter((overlay) => !overlay.classList.contains("overlay-hidden"))
+    .at(-1);
+}
+
 interface EntryState {
   /** The entry's place in the app's history, to tell Back from Forward. */
   index: number;
@@ -79,6 +93,14 @@ export class HistorySync {
     const back = state.index < this.index;
     this.index = state.index;
     if (!back) return;
+    // An overlay over the screen goes first, as with the device's back button; the screen keeps its
+    // entry, which the history steps forward to again.
+    const overlay = topOverlay();
+    if (overlay) {
+      if (overlay.backdropDismiss !== false) void overlay.dismiss(undefined, "backdrop");
+      history.forward();
+      return;
+    }
     if (state.appDepth < this.stackDepth()) void this.popTopMost();
     // An entry whose screen the reader already left inside the app is passed over.
     else history.back();
