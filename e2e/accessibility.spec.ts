@@ -6,6 +6,13 @@ for (const screen of screens) {
     await screen.open(page);
     expect(await graveFindings(page, screen.scope)).toEqual([]);
   });
+
+  test(`the ${screen.name} screen has none in the dark palette either`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: "dark" });
+    await screen.open(page);
+    await expect(page.locator("html")).toHaveClass(/ion-palette-dark/);
+    expect(await graveFindings(page, screen.scope)).toEqual([]);
+  });
 }
 
 test("text follows the reader's font size, and the feed still fits the screen", async ({ page }) => {

@@ -25,6 +25,13 @@ async function openMenu(page: Page): Promise<void> {
   await page.locator("ion-menu[menu-id=loggedOutMenu] .menu-category").first().waitFor();
 }
 
+async function openPost(page: Page): Promise<void> {
+  await openHome(page);
+  await page.locator("home-page .recent-posts .post-title").first().click();
+  await page.locator("post-page .post-heading").waitFor();
+  await page.locator("post-page .related .post-title").first().waitFor();
+}
+
 async function openPlaylists(page: Page): Promise<void> {
   await openMenu(page);
   await page.locator("ion-menu[menu-id=loggedOutMenu] .menu-videos").click();
@@ -60,14 +67,14 @@ export const screens: readonly Screen[] = [
       await page.locator("category-post-page .post-title").first().waitFor();
     },
   },
+  { name: "post", scope: "post-page", open: openPost },
   {
-    name: "post",
-    scope: "post-page",
+    name: "comment alert",
+    scope: "ion-alert",
     open: async (page) => {
-      await openHome(page);
-      await page.locator("home-page .recent-posts .post-title").first().click();
-      await page.locator("post-page .post-heading").waitFor();
-      await page.locator("post-page .related .post-title").first().waitFor();
+      await openPost(page);
+      await page.locator("post-page .comment-form .submit").click();
+      await page.locator("ion-alert .alert-button").waitFor();
     },
   },
   {

@@ -4,6 +4,7 @@ import "@ionic/core/css/structure.css";
 import "@ionic/core/css/typography.css";
 import "@ionic/core/css/padding.css";
 import "@ionic/core/css/text-alignment.css";
+import "@ionic/core/css/palettes/dark.class.css";
 import "./styles/theme.css";
 
 import { config, SITE_API } from "./config";
@@ -12,11 +13,18 @@ import { WebDevice } from "./platform/device";
 import { WebKeyValueStore } from "./platform/key-value-store";
 import { inPhoneShell } from "./platform/shell-bridge";
 import { fetchHttp } from "./service/http";
+import { APPEARANCE_KEY, applyDisplay, readDisplay, TEXT_SIZE_KEY } from "./service/display";
 import { SiteService } from "./service/site-service";
 import { HAS_SEEN_TUTORIAL } from "./service/user-data";
 import { WpRestSource } from "./service/sources/wp-rest";
 import { screensOfAddress } from "./shell/routes";
 import { leadMedia } from "./ui/feed/lead-media";
+
+// The reader's display choices are on the document before anything paints, so that no screen
+// shows in the wrong colours or size first. A phone shell's store comes with the shell, which
+// applies them then; until that, the system's setting holds.
+const webStore = inPhoneShell() ? undefined : new WebKeyValueStore();
+applyDisplay(readDisplay(webStore?.getNow(APPEARANCE_KEY), webStore?.getNow(TEXT_SIZE_KEY)));
 
 const http = fetchHttp(config.requestTimeoutMs);
 const site = new SiteService(
@@ -47,9 +55,7 @@ void new WebDevice().ready().then(() => {
 // its reading are the start-up's), its leading picture is fetched as soon as the settings record
 // names it, while the shell is still on its way.
 // (A phone shell keeps the flag in its own store, which comes with the shell: there it waits.)
-const seenTutorial = inPhoneShell()
-  ? Promise.resolve(undefined)
-  : new WebKeyValueStore().get(HAS_SEEN_TUTORIAL);
+const seenTutorial = webStore ? webStore.get(HAS_SEEN_TUTORIAL) : Promise.resolve(undefined);
 const stopWaiting = site.subscribe(() => {
   if (!site.settled.blocks) return;
   stopWaiting();

@@ -14,11 +14,16 @@ export class WebKeyValueStore implements KeyValueStore {
   ) {}
 
   get(key: string): Promise<unknown> {
+    return Promise.resolve(this.getNow(key));
+  }
+
+  /** The same reading, at once: what must be known before the first paint cannot wait for a promise. */
+  getNow(key: string): unknown {
     try {
       const raw = this.storage.getItem(this.prefix + key);
-      return Promise.resolve(raw === null ? undefined : (JSON.parse(raw) as unknown));
+      return raw === null ? undefined : (JSON.parse(raw) as unknown);
     } catch {
-      return Promise.resolve(undefined);
+      return undefined;
     }
   }
 

@@ -79,7 +79,7 @@ export function homeBlock(block: Block, context: BlockContext) {
   if (block.block_type !== "banner_block") return nothing;
   const align = block.header_align === "none" ? undefined : (HEADING_ALIGN[block.header_align] ?? "left");
   return html`<section
-    class="home-block style-${block.style || "plain"}"
+    class="home-block style-${block.style || "plain"}${block.bg_color ? " own-background" : ""}"
     style=${styleMap({ background: block.bg_color || null, margin: block.margin || null, padding: block.padding || null })}
   >
     ${align && block.title ? html`<h3 class="block-heading" style=${styleMap({ textAlign: align })}>${block.title}</h3>` : nothing}
