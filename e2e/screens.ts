@@ -69,6 +69,15 @@ export const screens: readonly Screen[] = [
   },
   { name: "post", scope: "post-page", open: openPost },
   {
+    name: "text and display popover",
+    scope: "ion-popover",
+    open: async (page) => {
+      await openPost(page);
+      await page.locator("post-page .display-button").click();
+      await page.locator("ion-popover display-popover ion-radio").first().waitFor();
+    },
+  },
+  {
     name: "comment alert",
     scope: "ion-alert",
     open: async (page) => {

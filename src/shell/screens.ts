@@ -18,6 +18,7 @@ registerScreens(
     "about-page": () => import("../pages/about/about-page"),
     "content-page": () => import("../pages/content/content-page"),
     "popover-page": () => import("../pages/popover/popover-page"),
+    "display-popover": () => import("../pages/display/display-popover"),
     "support-page": () => import("../pages/support/support-page"),
     "login-page": () => import("../pages/login/login-page"),
     "signup-page": () => import("../pages/signup/signup-page"),

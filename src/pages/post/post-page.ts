@@ -36,6 +36,7 @@ import { services } from "../../app-services";
 import { openPicturesOnTap } from "../../ui/content-pictures";
 import { openPost, postFeed } from "../../ui/feed/feed";
 import { leadMedia } from "../../ui/feed/lead-media";
+import { openPopover } from "../../ui/modals";
 import type { ScreenParams } from "../../ui/navigation";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
@@ -114,6 +115,11 @@ export class PostPage extends Screen {
       <ion-header class="ion-no-border post-header">
         <ion-toolbar>
           <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+          <ion-buttons slot="end">
+            <ion-button class="display-button" aria-label="Text and display" @click=${this.openDisplay}
+              >Aa</ion-button
+            >
+          </ion-buttons>
         </ion-toolbar>
       </ion-header>
       <ion-content fullscreen scroll-events parallax-header @ionScroll=${this.onScroll}>
@@ -373,6 +379,9 @@ export class PostPage extends Screen {
   private setField(field: keyof CommentForm, event: Event): void {
     this.form = { ...this.form, [field]: (event.target as HTMLInputElement).value ?? "" };
   }
+
+  private readonly openDisplay = (event: Event): Promise<void> =>
+    openPopover("display-popover", event, "Text and display");
 
   private readonly onScroll = (event: Event): void => {
     this.parallax?.onContentScroll(event as CustomEvent<{ scrollTop: number }>);

@@ -1,0 +1,87 @@
+import { defineCustomElement as defineRadio } from "@ionic/core/components/ion-radio.js";
+import { defineCustomElement as defineRadioGroup } from "@ionic/core/components/ion-radio-group.js";
+import { html } from "lit";
+import { customElement } from "lit/decorators.js";
+import { services } from "../../app-services";
+import {
+  APPEARANCE_KEY,
+  APPEARANCES,
+  applyDisplay,
+  currentDisplay,
+  TEXT_SIZE_KEY,
+  TEXT_SIZES,
+  type Display,
+} from "../../service/display";
+import { Screen } from "../../ui/screen";
+
+defineRadio();
+defineRadioGroup();
+
+const APPEARANCE_NAMES: Record<Display["appearance"], string> = {
+  system: "System",
+  light: "Light",
+  dark: "Dark",
+};
+const TEXT_SIZE_NAMES: Record<Display["textSize"], string> = {
+  small: "Small",
+  default: "Default",
+  large: "Large",
+  larger: "Larger",
+};
+
+/** The post screen's display choices: light or dark, and the reading text's size, applied at once. */
+@customElement("display-popover")
+export class DisplayPopover extends Screen {
+  override render() {
+    const { appearance, textSize } = currentDisplay();
+    return html`
+      <section class="display-appearance">
+        <ion-list-header id="display-appearance-title">Appearance</ion-list-header>
+        <ion-radio-group
+          aria-labelledby="display-appearance-title"
+          .value=${appearance}
+          @ionChange=${(event: CustomEvent<{ value: Display["appearance"] }>) =>
+            this.choose({ appearance: event.detail.value })}
+        >
+          ${APPEARANCES.map(
+            (choice) =>
+              html`<ion-item lines="none">
+                <ion-radio value=${choice} justify="space-between">${APPEARANCE_NAMES[choice]}</ion-radio>
+              </ion-item>`,
+          )}
+        </ion-radio-group>
+      </section>
+      <section class="display-text-size">
+        <ion-list-header id="display-text-size-title">Text size</ion-list-header>
+        <ion-radio-group
+          aria-labelledby="display-text-size-title"
+          .value=${textSize}
+          @ionChange=${(event: CustomEvent<{ value: Display["textSize"] }>) =>
+            this.choose({ textSize: event.detail.value })}
+        >
+          ${TEXT_SIZES.map(
+            (choice) =>
+              html`<ion-item lines="none">
+                <ion-radio value=${choice} justify="space-between">${TEXT_SIZE_NAMES[choice]}</ion-radio>
+              </ion-item>`,
+          )}
+        </ion-radio-group>
+      </section>
+    `;
+  }
+
+  /** Applied before it is stored: the reader sees the change under the popover as they tap. */
+  choose(change: Partial<Display>): void {
+    applyDisplay({ ...currentDisplay(), ...change });
+    const { store } = services().platform;
+    if (change.appearance) void store.set(APPEARANCE_KEY, change.appearance);
+    if (change.textSize) void store.set(TEXT_SIZE_KEY, change.textSize);
+    this.requestUpdate();
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "display-popover": DisplayPopover;
+  }
+}
