@@ -13,7 +13,7 @@ import { WebDevice } from "./platform/device";
 import { WebKeyValueStore } from "./platform/key-value-store";
 import { inPhoneShell } from "./platform/shell-bridge";
 import { fetchHttp } from "./service/http";
-import { APPEARANCE_KEY, applyDisplay, readDisplay, TEXT_SIZE_KEY } from "./service/display";
+import { APPEARANCE_KEY, applyDisplay, TEXT_SIZE_KEY } from "./service/display";
 import { SiteService } from "./service/site-service";
 import { HAS_SEEN_TUTORIAL } from "./service/user-data";
 import { WpRestSource } from "./service/sources/wp-rest";
@@ -24,7 +24,7 @@ import { leadMedia } from "./ui/feed/lead-media";
 // shows in the wrong colours or size first. A phone shell's store comes with the shell, which
 // applies them then; until that, the system's setting holds.
 const webStore = inPhoneShell() ? undefined : new WebKeyValueStore();
-applyDisplay(readDisplay(webStore?.getNow(APPEARANCE_KEY), webStore?.getNow(TEXT_SIZE_KEY)));
+applyDisplay(webStore?.getNow(APPEARANCE_KEY), webStore?.getNow(TEXT_SIZE_KEY));
 
 const http = fetchHttp(config.requestTimeoutMs);
 const site = new SiteService(

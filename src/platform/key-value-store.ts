@@ -13,8 +13,8 @@ export class WebKeyValueStore implements KeyValueStore {
     private readonly prefix = "halvora:",
   ) {}
 
-  get(key: string): Promise<unknown> {
-    return Promise.resolve(this.getNow(key));
+  async get(key: string): Promise<unknown> {
+    return this.getNow(key);
   }
 
   /** The same reading, at once: what must be known before the first paint cannot wait for a promise. */

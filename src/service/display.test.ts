@@ -1,76 +1,69 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { FakeKeyValueStore, WebKeyValueStore } from "../platform/key-value-store";
-import { applyDisplay, loadDisplay, readDisplay, type Display } from "./display";
+import { WebKeyValueStore } from "../platform/key-value-store";
+import { APPEARANCE_KEY, applyDisplay, TEXT_SIZE_KEY } from "./display";
+import { currentDisplay, readDisplay } from "./display-choices";
 
-describe("a stored display choice", () => {
-  it.each([
-    ["dark", "larger", { appearance: "dark", textSize: "larger" }],
-    ["light", "small", { appearance: "light", textSize: "small" }],
-    [undefined, undefined, { appearance: "system", textSize: "default" }],
-    [null, null, { appearance: "system", textSize: "default" }],
-    [true, 2, { appearance: "system", textSize: "default" }],
-    ["Dark", "LARGE", { appearance: "system", textSize: "default" }],
-    [["dark"], { textSize: "large" }, { appearance: "system", textSize: "default" }],
-    ["", "huge", { appearance: "system", textSize: "default" }],
-  ])("stored as %j and %j reads as %j", (appearance, textSize, expected) => {
+// The system's dark setting, which a test flips as the reader's system settings would.
+const listeners: (() => void)[] = [];
+const query = {
+  matches: false,
+  set onchange(listener: () => void) {
+    listeners.splice(0, listeners.length, listener);
+  },
+};
+const setSystemDark = (dark: boolean) => {
+  query.matches = dark;
+  for (const listener of listeners) listener();
+};
+beforeAll(() => vi.stubGlobal("matchMedia", () => query));
+afterAll(() => vi.unstubAllGlobals());
+
+const root = document.documentElement;
+const shown = () => ({ dark: root.classList.contains("ion-palette-dark"), size: root.dataset.textSize });
+
+// What a store may hand back: the choices themselves, nothing, or a value of the wrong type or name.
+describe.each([
+  ["dark", "larger", { appearance: "dark", textSize: "larger" }],
+  ["light", "small", { appearance: "light", textSize: "small" }],
+  ["system", "default", { appearance: "system", textSize: "default" }],
+  [undefined, undefined, { appearance: "system", textSize: "default" }],
+  [null, null, { appearance: "system", textSize: "default" }],
+  [true, 2, { appearance: "system", textSize: "default" }],
+  ["Dark", "LARGE", { appearance: "system", textSize: "default" }],
+  [["dark"], { textSize: "large" }, { appearance: "system", textSize: "default" }],
+  ["", "huge", { appearance: "system", textSize: "default" }],
+] as const)("stored as %j and %j", (appearance, textSize, expected) => {
+  it(`reads as ${expected.appearance} and ${expected.textSize}`, () => {
     expect(readDisplay(appearance, textSize)).toEqual(expected);
   });
 
-  it("is read from the app's own keys, through the store's JSON like any other value", async () => {
-    localStorage.clear();
-    const web = new WebKeyValueStore(localStorage);
-    await web.set("appearance", "dark");
-    localStorage.setItem("halvora:textSize", "{not json");
-    expect(readDisplay(web.getNow("appearance"), web.getNow("textSize"))).toEqual({
-      appearance: "dark",
-      textSize: "default",
-    });
-    const fake = new FakeKeyValueStore({ appearance: 1, textSize: "large", hasSeenTutorial: "true" });
-    expect(await loadDisplay(fake)).toEqual({ appearance: "system", textSize: "large" });
+  it("is shown on the document as that choice, whatever the system's setting", () => {
+    for (const systemDark of [false, true]) {
+      setSystemDark(systemDark);
+      applyDisplay(appearance, textSize);
+      expect(currentDisplay()).toEqual(expected);
+      const dark = expected.appearance === "dark" || (expected.appearance === "system" && systemDark);
+      const size = expected.textSize === "default" ? undefined : expected.textSize;
+      expect(shown()).toEqual({ dark, size });
+    }
   });
 });
 
-describe("applying the choice to the document", () => {
-  // The system's dark setting, which a test flips as the reader's system settings would.
-  const listeners: (() => void)[] = [];
-  const query = {
-    matches: false,
-    addEventListener: (_type: string, listener: () => void) => listeners.push(listener),
-  };
-  const setSystemDark = (dark: boolean) => {
-    query.matches = dark;
-    for (const listener of listeners) listener();
-  };
-  beforeAll(() => vi.stubGlobal("matchMedia", () => query));
-  afterAll(() => vi.unstubAllGlobals());
+it("follows the system's changes only while the choice is System", () => {
+  setSystemDark(false);
+  applyDisplay("system", "larger");
+  setSystemDark(true);
+  expect(shown()).toEqual({ dark: true, size: "larger" });
+  applyDisplay("light", "default");
+  setSystemDark(false);
+  setSystemDark(true);
+  expect(shown()).toEqual({ dark: false, size: undefined });
+});
 
-  it.each([
-    ["system", false, false],
-    ["system", true, true],
-    ["light", true, false],
-    ["dark", false, true],
-  ] as const)("%s with the system dark: %s is dark: %s", (appearance, systemDark, dark) => {
-    setSystemDark(systemDark);
-    const root = document.createElement("html");
-    applyDisplay({ appearance, textSize: "default" }, root);
-    expect(root.classList.contains("ion-palette-dark")).toBe(dark);
-    expect(root.style.colorScheme).toBe(dark ? "dark" : "light");
-  });
-
-  it("follows the system's changes only while the choice is System, and marks every size but the default", () => {
-    setSystemDark(false);
-    const root = document.createElement("html");
-    const show = (display: Display) => applyDisplay(display, root);
-    show({ appearance: "system", textSize: "larger" });
-    expect(root.dataset.textSize).toBe("larger");
-    setSystemDark(true);
-    expect(root.classList.contains("ion-palette-dark")).toBe(true);
-    expect(root.dataset.textSize).toBe("larger");
-    show({ appearance: "light", textSize: "default" });
-    expect(root.hasAttribute("data-text-size")).toBe(false);
-    setSystemDark(false);
-    setSystemDark(true);
-    expect(root.classList.contains("ion-palette-dark")).toBe(false);
-    expect(listeners).toHaveLength(1);
-  });
+it("is kept under the app's own keys, in the store's JSON like any other value, read at once", async () => {
+  localStorage.clear();
+  const web = new WebKeyValueStore(localStorage);
+  await web.set(APPEARANCE_KEY, "dark");
+  localStorage.setItem("halvora:textSize", "{not json");
+  expect([web.getNow(APPEARANCE_KEY), web.getNow(TEXT_SIZE_KEY)]).toEqual(["dark", undefined]);
 });

@@ -1,7 +1,7 @@
 import { config } from "../config";
 import { currentPlatform } from "../platform/platform";
 import { inPhoneShell } from "../platform/shell-bridge";
-import { applyDisplay, loadDisplay } from "../service/display";
+import { APPEARANCE_KEY, applyDisplay, TEXT_SIZE_KEY } from "../service/display";
 import { Functions } from "../service/functions";
 import type { Http } from "../service/http";
 import type { SiteService } from "../service/site-service";
@@ -25,7 +25,8 @@ export async function startShell(http: Http, site: SiteService): Promise<void> {
   await nextTask();
   const platform = await currentPlatform();
   // A phone shell's store is read only now; the web build's choices are on the page already.
-  if (inPhoneShell()) applyDisplay(await loadDisplay(platform.store));
+  const { store } = platform;
+  if (inPhoneShell()) applyDisplay(await store.get(APPEARANCE_KEY), await store.get(TEXT_SIZE_KEY));
   const user = new UserData(platform.store, platform.events);
   const youtube = new YouTubeClient(http, config.youtubeApiUrl);
   provideServices({ platform, user, site, youtube, functions: new Functions(presentAlert) });

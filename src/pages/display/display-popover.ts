@@ -3,15 +3,8 @@ import { defineCustomElement as defineRadioGroup } from "@ionic/core/components/
 import { html } from "lit";
 import { customElement } from "lit/decorators.js";
 import { services } from "../../app-services";
-import {
-  APPEARANCE_KEY,
-  APPEARANCES,
-  applyDisplay,
-  currentDisplay,
-  TEXT_SIZE_KEY,
-  TEXT_SIZES,
-  type Display,
-} from "../../service/display";
+import { APPEARANCE_KEY, applyDisplay, TEXT_SIZE_KEY } from "../../service/display";
+import { APPEARANCES, currentDisplay, TEXT_SIZES, type Display } from "../../service/display-choices";
 import { Screen } from "../../ui/screen";
 
 defineRadio();
@@ -72,7 +65,8 @@ export class DisplayPopover extends Screen {
 
   /** Applied before it is stored: the reader sees the change under the popover as they tap. */
   choose(change: Partial<Display>): void {
-    applyDisplay({ ...currentDisplay(), ...change });
+    const { appearance, textSize } = { ...currentDisplay(), ...change };
+    applyDisplay(appearance, textSize);
     const { store } = services().platform;
     if (change.appearance) void store.set(APPEARANCE_KEY, change.appearance);
     if (change.textSize) void store.set(TEXT_SIZE_KEY, change.textSize);
