@@ -14,6 +14,7 @@ import { WebKeyValueStore } from "./platform/key-value-store";
 import { inPhoneShell } from "./platform/shell-bridge";
 import { fetchHttp } from "./service/http";
 import { APPEARANCE_KEY, applyDisplay, TEXT_SIZE_KEY } from "./service/display";
+import { OfflineHttp, siteContent } from "./service/offline-http";
 import { SiteService } from "./service/site-service";
 import { HAS_SEEN_TUTORIAL } from "./service/user-data";
 import { WpRestSource } from "./service/sources/wp-rest";
@@ -26,7 +27,15 @@ import { leadMedia } from "./ui/feed/lead-media";
 const webStore = inPhoneShell() ? undefined : new WebKeyValueStore();
 applyDisplay(webStore?.getNow(APPEARANCE_KEY), webStore?.getNow(TEXT_SIZE_KEY));
 
-const http = fetchHttp(config.requestTimeoutMs);
+const network = fetchHttp(config.requestTimeoutMs);
+// The site's replies are kept from the first visit on, for when it cannot be reached; the store's
+// code comes after the first replies (it is read only when a request fails).
+const http = new OfflineHttp(
+  network,
+  () => import("./platform/reply-store").then(({ IndexedDbReplyStore }) => new IndexedDbReplyStore()),
+  siteContent([config.siteUrl, config.settingsUrl], config.youtubeApiUrl),
+);
+addEventListener("online", () => http.online());
 const site = new SiteService(
   http,
   config.siteUrl,
@@ -65,4 +74,4 @@ const stopWaiting = site.subscribe(() => {
     if (feedFirst && seen !== undefined && seen !== null && seen !== "") preloadLeadPicture(site.blocks);
   });
 });
-void import("./shell/start").then(({ startShell }) => startShell(http, site));
+void import("./shell/start").then(({ startShell }) => startShell(network, site, http));

@@ -1,0 +1,52 @@
+import { describe, expect, it } from "vitest";
+import type { ReplyStore } from "../service/offline-http";
+import { FakeReplyStore, IndexedDbReplyStore } from "./reply-store";
+
+const reply = (n: number) => ({
+  ok: true,
+  status: 200,
+  body: `{"n":${n}}`,
+  headers: { "x-wp-total": `${n}` },
+});
+let run = 0;
+
+// The same contract for the browser's store and the fake, so that the fake cannot drift.
+describe.each([
+  ["IndexedDB", (limit: number) => new IndexedDbReplyStore(limit, `replies-test-${++run}`)],
+  ["fake", (limit: number) => new FakeReplyStore(limit)],
+] as [string, (limit: number) => ReplyStore][])("%s reply store", (_name, make) => {
+  it("hands a reply back as written, and drops the oldest past its bound", async () => {
+    const store = make(3);
+    for (const n of [1, 2, 3]) await store.write(`u${n}`, reply(n));
+    await store.write("u1", reply(11));
+    await store.write("u4", reply(4));
+    expect(await store.read("u2")).toBeUndefined();
+    expect(await store.read("u1")).toEqual(reply(11));
+    expect(await Promise.all(["u3", "u4"].map((url) => store.read(url)))).toEqual([reply(3), reply(4)]);
+    expect(await store.read("never")).toBeUndefined();
+  });
+});
+
+const rawPut = (name: string, row: unknown) =>
+  new Promise<void>((resolve, reject) => {
+    const open = indexedDB.open(name, 1);
+    open.onsuccess = () => {
+      const transaction = open.result.transaction("replies", "readwrite");
+      transaction.objectStore("replies").put(row);
+      transaction.oncomplete = () => (open.result.close(), resolve());
+      transaction.onerror = () => reject(transaction.error);
+    };
+  });
+
+it("reads an entry of another shape as nothing, and begins again after the system clears the store", async () => {
+  const name = `replies-test-${++run}`;
+  const store = new IndexedDbReplyStore(5, name);
+  await store.write("a", reply(1));
+  await rawPut(name, { url: "b", at: 0, status: 200, body: { posts: [] } });
+  expect(await store.read("b")).toBeUndefined();
+
+  await new Promise((resolve) => (indexedDB.deleteDatabase(name).onsuccess = resolve));
+  expect(await store.read("a")).toBeUndefined();
+  await store.write("c", reply(3));
+  expect(await store.read("c")).toEqual(reply(3));
+});

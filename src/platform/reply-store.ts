@@ -1,0 +1,151 @@
+import type { HttpReply } from "../service/http";
+import type { ReplyStore } from "../service/offline-http";
+
+/** About a reader's week of browsing: the feed's pages, the categories, the posts opened. */
+export const MAX_KEPT = 250;
+
+interface Row {
+  url: string;
+  /** Order of writing: the lowest goes first once the store is full. */
+  at: number;
+  status: number;
+  body: string;
+  headers?: Record<string, string>;
+}
+
+/** What was read back is trusted only in the shape it was written in. */
+function replyOf(row: unknown): HttpReply | undefined {
+  if (typeof row !== "object" || row === null) return undefined;
+  const { status, body, headers } = row as Partial<Row>;
+  if (typeof status !== "number" || typeof body !== "string") return undefined;
+  const headersOk =
+    headers === undefined ||
+    (typeof headers === "object" &&
+      headers !== null &&
+      Object.values(headers).every((value) => typeof value === "string"));
+  if (!headersOk) return undefined;
+  return { ok: status >= 200 && status < 300, status, body, ...(headers ? { headers } : {}) };
+}
+
+let written = 0;
+/** Increasing within a page's life and across reloads (the clock), even for writes in the same millisecond. */
+const writeOrder = () => Date.now() * 1000 + (written++ % 1000);
+
+const done = (request: IDBRequest | IDBTransaction) =>
+  new Promise<void>((resolve, reject) => {
+    if (request instanceof IDBTransaction) {
+      request.oncomplete = () => resolve();
+      request.onabort = request.onerror = () => reject(request.error ?? new Error("transaction aborted"));
+    } else {
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error ?? new Error("request failed"));
+    }
+  });
+
+/** The browser's IndexedDB, holding the last `limit` replies written, by address. */
+export class IndexedDbReplyStore implements ReplyStore {
+  private db?: Promise<IDBDatabase>;
+
+  constructor(
+    private readonly limit = MAX_KEPT,
+    private readonly name = "halvora-replies",
+    private readonly factory: IDBFactory = indexedDB,
+  ) {}
+
+  async read(url: string): Promise<HttpReply | undefined> {
+    try {
+      const request = (await this.open()).transaction("replies").objectStore("replies").get(url);
+      await done(request);
+      return replyOf(request.result);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async write(url: string, reply: HttpReply): Promise<void> {
+    const row: Row = { url, at: writeOrder(), status: reply.status, body: reply.body };
+    if (reply.headers) row.headers = reply.headers;
+    try {
+      await this.put(row);
+    } catch {
+      // A full store, or one that the system emptied or broke under the app, is begun again.
+      try {
+        await this.clear();
+        await this.put(row);
+      } catch {
+        // Nothing is kept this time; the reader still has the reply.
+      }
+    }
+  }
+
+  private async put(row: Row): Promise<void> {
+    const transaction = (await this.open()).transaction("replies", "readwrite");
+    const store = transaction.objectStore("replies");
+    store.put(row);
+    const count = store.count();
+    count.onsuccess = () => {
+      let over = count.result - this.limit;
+      if (over <= 0) return;
+      const oldest = store.index("at").openCursor();
+      oldest.onsuccess = () => {
+        const cursor = oldest.result;
+        if (!cursor || over-- <= 0) return;
+        cursor.delete();
+        cursor.continue();
+      };
+    };
+    await done(transaction);
+  }
+
+  private async clear(): Promise<void> {
+    const transaction = (await this.open()).transaction("replies", "readwrite");
+    transaction.objectStore("replies").clear();
+    await done(transaction);
+  }
+
+  private open(): Promise<IDBDatabase> {
+    if (this.db) return this.db;
+    const opened = new Promise<IDBDatabase>((resolve, reject) => {
+      const request = this.factory.open(this.name, 1);
+      request.onupgradeneeded = () =>
+        request.result.createObjectStore("replies", { keyPath: "url" }).createIndex("at", "at");
+      request.onsuccess = () => {
+        const db = request.result;
+        // Another tab's upgrade, or the system clearing the site's data, closes it; the next use opens it anew.
+        db.onversionchange = db.onclose = () => {
+          db.close();
+          this.forget(opened);
+        };
+        resolve(db);
+      };
+      request.onerror = () => reject(request.error ?? new Error("the store did not open"));
+    });
+    opened.catch(() => this.forget(opened));
+    return (this.db = opened);
+  }
+
+  private forget(db: Promise<IDBDatabase>): void {
+    if (this.db === db) this.db = undefined;
+  }
+}
+
+/** Keeps replies in memory, bounded alike; tests use it in place of the browser's store. */
+export class FakeReplyStore implements ReplyStore {
+  readonly rows = new Map<string, unknown>();
+
+  constructor(private readonly limit = MAX_KEPT) {}
+
+  read(url: string): Promise<HttpReply | undefined> {
+    return Promise.resolve(replyOf(this.rows.get(url)));
+  }
+
+  write(url: string, reply: HttpReply): Promise<void> {
+    this.rows.delete(url);
+    this.rows.set(url, { url, status: reply.status, body: reply.body, headers: reply.headers });
+    for (const oldest of this.rows.keys()) {
+      if (this.rows.size <= this.limit) break;
+      this.rows.delete(oldest);
+    }
+    return Promise.resolve();
+  }
+}
