@@ -4,6 +4,7 @@ import { inPhoneShell } from "../platform/shell-bridge";
 import { APPEARANCE_KEY, applyDisplay, TEXT_SIZE_KEY } from "../service/display";
 import { Functions } from "../service/functions";
 import type { Http } from "../service/http";
+import type { OfflineHttp } from "../service/offline-http";
 import type { SiteService } from "../service/site-service";
 import { UserData } from "../service/user-data";
 import { YouTubeClient } from "../service/youtube";
@@ -18,8 +19,9 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 /**
  * Makes the rest of the shared services and mounts the root shell. Its steps run as separate
  * tasks, so that a slow phone's processor is never held for the whole start at once.
+ * `http` is the network's own (the video API's replies are never kept); `offline` is the site's.
  */
-export async function startShell(http: Http, site: SiteService): Promise<void> {
+export async function startShell(http: Http, site: SiteService, offline: OfflineHttp): Promise<void> {
   await nextTask();
   registerToolkit();
   await nextTask();
@@ -33,11 +35,25 @@ export async function startShell(http: Http, site: SiteService): Promise<void> {
 
   document.body.append(document.createElement("app-root"));
 
+  // The offline note comes with the first reply from the store: most starts never need it.
+  const noteWhenOffline = () => {
+    if (!offline.offline) return;
+    stopNoting();
+    void import("./offline-note").then(({ showOfflineNote }) => showOfflineNote(offline));
+  };
+  const stopNoting = offline.subscribe(noteWhenOffline);
+  noteWhenOffline();
+
   // Controls that no first paint needs (pull-to-refresh, load-more, back) are defined once the first
   // posts are in and the app is idle, so that they do not compete with the first screen. The posts
   // may be in already: their request went out before this code arrived.
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  const defineLater = () => idle(() => void import("./later-components"));
+  // The web build's worker, which keeps the app's files and pictures for starts without a network, too.
+  const defineLater = () =>
+    idle(() => {
+      void import("./later-components");
+      if (import.meta.env.SERVICE_WORKER) void import("./service-worker").then((worker) => worker.register());
+    });
   if (site.settled.recent) {
     defineLater();
     return;

@@ -1,0 +1,46 @@
+import { LitElement, html, nothing } from "lit";
+import { customElement, property, state } from "lit/decorators.js";
+import type { OfflineHttp } from "../service/offline-http";
+import { SiteWatcher } from "../ui/site-watcher";
+import "./offline-note.css";
+
+export const OFFLINE_NOTE = "Offline — showing saved stories";
+
+/** Says that what the screens show came from the store, while the site cannot be reached. */
+@customElement("offline-note")
+export class OfflineNote extends LitElement {
+  @property({ attribute: false }) http!: OfflineHttp;
+  // The live region is drawn empty first, so that its text is announced when it appears.
+  @state() private announced = false;
+
+  constructor() {
+    super();
+    new SiteWatcher(this, () => this.http);
+  }
+
+  override createRenderRoot() {
+    return this;
+  }
+
+  override render() {
+    return html`<div class="offline-note" role="status">
+      ${this.announced && this.http.offline ? OFFLINE_NOTE : nothing}
+    </div>`;
+  }
+
+  override firstUpdated(): void {
+    requestAnimationFrame(() => (this.announced = true));
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "offline-note": OfflineNote;
+  }
+}
+
+export function showOfflineNote(http: OfflineHttp): void {
+  const note = document.createElement("offline-note");
+  note.http = http;
+  document.body.append(note);
+}
