@@ -1,6 +1,7 @@
 import { cpSync, createReadStream, existsSync, statSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { readBuildSettings, type BuildSettings } from "./scripts/build-settings.ts";
 import { contentPolicy } from "./scripts/content-policy.ts";
 import { TOOLKIT_DEPS } from "./scripts/toolkit-deps.ts";
@@ -146,6 +147,60 @@ function securityPolicy(settings: BuildSettings): Plugin {
   };
 }
 
+const BRAND_GREEN = "#2a8052";
+
+/**
+ * The web build's worker and manifest: the app's own files are kept at install, so that it starts
+ * without a network, and the pictures it has shown are kept as they are fetched (the site's replies
+ * are kept by the app itself, see src/service/offline-http.ts). The phone shells serve the app from
+ * their own files, and the iOS web view runs no worker: their build has neither.
+ */
+function installable(): Plugin[] {
+  return VitePWA({
+    strategies: "generateSW",
+    // The shell registers it once the first screen is drawn (src/shell/service-worker.ts).
+    injectRegister: false,
+    manifest: {
+      name: "Halvora",
+      short_name: "Halvora",
+      description: "Halvora: nutrition, fitness and health, to read on the go.",
+      start_url: "./",
+      scope: "./",
+      display: "standalone",
+      theme_color: BRAND_GREEN,
+      background_color: BRAND_GREEN,
+      icons: [
+        { src: "assets/img/logo.png", sizes: "512x512", type: "image/png", purpose: "any" },
+        { src: "assets/img/appicon.svg", sizes: "any", type: "image/svg+xml", purpose: "any" },
+        { src: "assets/img/favicon.png", sizes: "64x64", type: "image/png" },
+      ],
+    },
+    workbox: {
+      globPatterns: ["**/*.{js,css,html,png,jpg,svg,json,webmanifest}"],
+      navigateFallback: "index.html",
+      cleanupOutdatedCaches: true,
+      // A new build takes over at once, so that a start never mixes two builds' files.
+      skipWaiting: true,
+      clientsClaim: true,
+      runtimeCaching: [
+        {
+          // The site's pictures, also those the page asks the worker to keep by address (no destination then).
+          urlPattern: ({ request, url }) =>
+            request.destination === "image" || /\.(?:jpe?g|png|gif|webp|avif|svg)$/i.test(url.pathname),
+          handler: "CacheFirst",
+          options: {
+            cacheName: "pictures",
+            // About 50 MB of a magazine's pictures; a full disk empties it rather than failing the app.
+            expiration: { maxEntries: 250, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
+            // Pictures come without CORS, so the worker sees their replies as opaque (status 0).
+            cacheableResponse: { statuses: [0, 200] },
+          },
+        },
+      ],
+    },
+  });
+}
+
 export default defineConfig(({ command }) => {
   const settings = readBuildSettings(process.env);
   // A real site in development may send no CORS headers: reach it through the dev server instead.
@@ -157,6 +212,8 @@ export default defineConfig(({ command }) => {
       __APP_CONFIG__: JSON.stringify({ ...settings, siteUrl }),
       // Also a constant of its own, which the build folds, so that the other kind of site's code drops out.
       "import.meta.env.SITE_API": JSON.stringify(settings.siteApi),
+      // `npm start`'s dev server and the phone shells' build run without the worker.
+      "import.meta.env.SERVICE_WORKER": JSON.stringify(command === "build" && !settings.shell),
     },
     plugins: [
       packagedAssets(),
@@ -164,6 +221,7 @@ export default defineConfig(({ command }) => {
       lazyTransitions(),
       preloadShell(),
       securityPolicy({ ...settings, siteUrl }),
+      ...(command === "build" && !settings.shell ? installable() : []),
     ],
     optimizeDeps: { include: TOOLKIT_DEPS },
     build: { assetsDir: "chunks", target: "es2022", sourcemap: false },

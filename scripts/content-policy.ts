@@ -19,7 +19,8 @@ const originOf = (address: string): string | undefined => {
  * to the site (and the host of its settings file, where the build names one), the video API and
  * the push service. Pictures and videos come from anywhere over
  * https, as posts name them, and from the site itself when it is served over plain http (the demo).
- * Styles may be inline: the toolkit writes its components' styles at run time.
+ * Styles may be inline: the toolkit writes its components' styles at run time. The web build's
+ * worker and manifest are the app's own files.
  */
 export function contentPolicy(settings: BuildSettings): string {
   const site = originOf(settings.siteUrl);
@@ -49,6 +50,8 @@ export function contentPolicy(settings: BuildSettings): string {
         ...maps,
       ],
     ],
+    ["worker-src", ["'self'"]],
+    ["manifest-src", ["'self'"]],
     ["object-src", ["'none'"]],
     ["base-uri", ["'self'"]],
     ["form-action", ["'none'"]],
