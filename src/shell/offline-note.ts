@@ -24,7 +24,7 @@ export class OfflineNote extends LitElement {
 
   override render() {
     return html`<div class="offline-note" role="status">
-      ${this.announced && this.http.offline ? OFFLINE_NOTE : nothing}
+      ${this.announced && this.http.offline ? html`<span>${OFFLINE_NOTE}</span>` : nothing}
     </div>`;
   }
 
