@@ -50,3 +50,15 @@ it("reads an entry of another shape as nothing, and begins again after the syste
   await store.write("c", reply(3));
   expect(await store.read("c")).toEqual(reply(3));
 });
+
+it("begins again over a database of its name that is not its own", async () => {
+  const name = `replies-test-${++run}`;
+  await new Promise(
+    (resolve) =>
+      (indexedDB.open(name, 1).onsuccess = (event) =>
+        resolve((event.target as IDBOpenDBRequest).result.close())),
+  );
+  const store = new IndexedDbReplyStore(5, name);
+  await store.write("a", reply(1));
+  expect(await store.read("a")).toEqual(reply(1));
+});

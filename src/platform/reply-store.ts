@@ -111,6 +111,14 @@ export class IndexedDbReplyStore implements ReplyStore {
         request.result.createObjectStore("replies", { keyPath: "url" }).createIndex("at", "at");
       request.onsuccess = () => {
         const db = request.result;
+        // A database of that name without the app's table is not the app's: it is begun anew.
+        if (!db.objectStoreNames.contains("replies")) {
+          db.close();
+          const removed = this.factory.deleteDatabase(this.name);
+          removed.onsuccess = () => reject(new Error("the store was not the app's"));
+          removed.onerror = () => reject(removed.error ?? new Error("the store could not be removed"));
+          return;
+        }
         // Another tab's upgrade, or the system clearing the site's data, closes it; the next use opens it anew.
         db.onversionchange = db.onclose = () => {
           db.close();
