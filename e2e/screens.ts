@@ -38,6 +38,22 @@ async function openPlaylists(page: Page): Promise<void> {
   await page.locator("playlist-page .playlist-card img").first().waitFor();
 }
 
+/** How many of the site's replies the app keeps so far (run in the page). */
+export const keptReplies = async () => {
+  // Opening a database that is not there would make an empty one under the app.
+  if (!(await indexedDB.databases()).some((db) => db.name === "halvora-replies")) return 0;
+  return new Promise<number>((resolve) => {
+    const open = indexedDB.open("halvora-replies");
+    open.onerror = () => resolve(0);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains("replies")) return resolve(0);
+      const count = db.transaction("replies").objectStore("replies").count();
+      count.onsuccess = () => (db.close(), resolve(count.result));
+    };
+  });
+};
+
 export interface Screen {
   name: string;
   /** Opens the screen from a fresh start, as a reader would reach it. */
@@ -57,6 +73,18 @@ export const screens: readonly Screen[] = [
     },
   },
   { name: "home feed", scope: "home-page", open: openHome },
+  {
+    name: "offline note",
+    scope: "offline-note",
+    open: async (page) => {
+      await openHome(page);
+      await page.waitForFunction(keptReplies);
+      // The site gives no reply now: the kept feed stands in, under the note.
+      await page.context().route("**/api/**", (route) => route.abort("internetdisconnected"));
+      await page.reload();
+      await page.getByText("Offline — showing saved stories").waitFor();
+    },
+  },
   { name: "side menu", scope: "ion-menu[menu-id=loggedOutMenu]", open: openMenu },
   {
     name: "category",
