@@ -7,7 +7,7 @@ import { spawn, spawnSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "playwright";
+import { chromium, type Page } from "playwright";
 import { graveFindings, screens } from "../e2e/screens";
 import { lighthouseFigures } from "./bench-lighthouse";
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from "./chromium";
@@ -92,13 +92,14 @@ async function serve(demoPort: string, dir: string, port: string) {
 const server = await serve(sitePort, outDir, appPort);
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 let times: number[] = [];
+let secondTimes: number[] = [];
 let beforeTitle: string[] = [];
 let wordpressTimes: number[] | undefined;
 let scroll = { forcedLayouts: -1, medianFrame: 0, frames: 0 };
 const accessibility: [string, number][] = [];
 let lighthouse: Awaited<ReturnType<typeof lighthouseFigures>> | undefined;
 try {
-  ({ times, scripts: beforeTitle } = await firstTitles(app));
+  ({ times, scripts: beforeTitle, second: secondTimes } = await firstTitles(app, true));
   scroll = await scrollLongPost();
   for (const screen of screens) {
     const context = await browser.newContext({ baseURL: app, viewport: { width: 390, height: 844 } });
@@ -114,27 +115,39 @@ try {
   server.kill("SIGTERM");
 }
 
-/** When the first post title is painted in fresh profiles, and the scripts that the first run loaded before it. */
-async function firstTitles(url: string): Promise<{ times: number[]; scripts: string[] }> {
+/** When the page's first post title is painted, from its navigation's start. */
+function titlePaint(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list
+            .getEntries()
+            .find((e) => (e as PerformanceEntry & { identifier: string }).identifier === "post-title");
+          if (entry)
+            resolve((entry as PerformanceEntry & { renderTime: number }).renderTime || entry.startTime);
+        }).observe({ type: "element", buffered: true });
+      }),
+  );
+}
+
+/**
+ * When the first post title is painted in fresh profiles, and the scripts that the first run loaded
+ * before it; with `again`, also on each profile's second visit, once the web build's worker is in place.
+ */
+async function firstTitles(
+  url: string,
+  again = false,
+): Promise<{ times: number[]; scripts: string[]; second: number[] }> {
   const painted: number[] = [];
+  const second: number[] = [];
   let scripts: string[] = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(() => localStorage.setItem("halvora:hasSeenTutorial", '"true"'));
     const page = await context.newPage();
     await page.goto(url);
-    const paint = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          new PerformanceObserver((list) => {
-            const entry = list
-              .getEntries()
-              .find((e) => (e as PerformanceEntry & { identifier: string }).identifier === "post-title");
-            if (entry)
-              resolve((entry as PerformanceEntry & { renderTime: number }).renderTime || entry.startTime);
-          }).observe({ type: "element", buffered: true });
-        }),
-    );
+    const paint = await titlePaint(page);
     painted.push(paint);
     if (run === 0) {
       scripts = await page.evaluate(
@@ -149,9 +162,17 @@ async function firstTitles(url: string): Promise<{ times: number[]; scripts: str
         paint,
       );
     }
+    if (again) {
+      // The worker is registered once the first screen is drawn and idle; it has the app's files once active.
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.close();
+      const next = await context.newPage();
+      await next.goto(url);
+      second.push(await titlePaint(next));
+    }
     await context.close();
   }
-  return { times: painted, scripts };
+  return { times: painted, scripts, second };
 }
 
 /**
@@ -271,7 +292,9 @@ async function scrollLongPost(): Promise<{ forcedLayouts: number; medianFrame: n
   };
 }
 
-const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
+const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const median = medianOf(times);
+const secondMedian = medianOf(secondTimes);
 const sizeOf = (files: string[]) => files.reduce((sum, file) => sum + (gzipped.get(file) ?? 0), 0);
 const chunkSize = (prefix: string) => {
   const file = chunks.find((name) => name.startsWith(prefix + "-"));
@@ -303,6 +326,11 @@ console.log(
   `first post title painted, median of ${RUNS} fresh profiles: ${median.toFixed(0)} ms  [goal <= 1000 ms]`,
 );
 console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(", ")} ms`);
+console.log(
+  `first post title, second visit with the worker in place vs the first visit (median of ${RUNS}): ` +
+    `${secondMedian.toFixed(0)} ms vs ${median.toFixed(0)} ms, ${(secondMedian / median).toFixed(2)}× [goal < 0.5×]`,
+);
+console.log(`  second-visit runs: ${secondTimes.map((t) => t.toFixed(0)).join(", ")} ms`);
 if (wordpressTimes) {
   const wordpressMedian = [...wordpressTimes].sort((a, b) => a - b)[Math.floor(wordpressTimes.length / 2)]!;
   console.log(
