@@ -86,7 +86,13 @@ function preloadShell(): Plugin {
           chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
           chunk.imports.forEach(add);
         };
-        entry.dynamicImports.forEach(add);
+        // Not the kept replies' store, which the entry also imports: it waits for the first reply.
+        entry.dynamicImports
+          .filter((file) => {
+            const chunk = bundle[file];
+            return chunk?.type === "chunk" && !chunk.facadeModuleId?.endsWith("/service/kept-replies.ts");
+          })
+          .forEach(add);
         for (const file of [...scripts]) {
           const chunk = bundle[file];
           if (chunk?.type !== "chunk") continue;

@@ -14,7 +14,7 @@ import { WebKeyValueStore } from "./platform/key-value-store";
 import { inPhoneShell } from "./platform/shell-bridge";
 import { fetchHttp } from "./service/http";
 import { APPEARANCE_KEY, applyDisplay, TEXT_SIZE_KEY } from "./service/display";
-import { OfflineHttp, siteContent } from "./service/offline-http";
+import { offlineHttp } from "./service/offline-http";
 import { SiteService } from "./service/site-service";
 import { HAS_SEEN_TUTORIAL } from "./service/user-data";
 import { WpRestSource } from "./service/sources/wp-rest";
@@ -30,10 +30,10 @@ applyDisplay(webStore?.getNow(APPEARANCE_KEY), webStore?.getNow(TEXT_SIZE_KEY));
 const network = fetchHttp(config.requestTimeoutMs);
 // The site's replies are kept from the first visit on, for when it cannot be reached; the store's
 // code comes after the first replies (it is read only when a request fails).
-const http = new OfflineHttp(
-  network,
-  () => import("./platform/reply-store").then(({ IndexedDbReplyStore }) => new IndexedDbReplyStore()),
-  siteContent([config.siteUrl, config.settingsUrl], config.youtubeApiUrl),
+const http = offlineHttp(network, () =>
+  import("./service/kept-replies").then(({ keptReplies }) =>
+    keptReplies([config.siteUrl, config.settingsUrl], config.youtubeApiUrl),
+  ),
 );
 addEventListener("online", () => http.online());
 const site = new SiteService(

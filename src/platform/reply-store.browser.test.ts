@@ -25,6 +25,12 @@ describe.each([
     expect(await Promise.all(["u3", "u4"].map((url) => store.read(url)))).toEqual([reply(3), reply(4)]);
     expect(await store.read("never")).toBeUndefined();
   });
+
+  it("passes over a body that is not JSON", async () => {
+    const store = make(3);
+    await store.write("page", { ok: true, status: 200, body: "<h1>Sign in to the Wi-Fi</h1>" });
+    expect(await store.read("page")).toBeUndefined();
+  });
 });
 
 const rawPut = (name: string, row: unknown) =>

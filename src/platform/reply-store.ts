@@ -27,6 +27,15 @@ function replyOf(row: unknown): HttpReply | undefined {
   return { ok: status >= 200 && status < 300, status, body, ...(headers ? { headers } : {}) };
 }
 
+function isJson(body: string): boolean {
+  try {
+    JSON.parse(body);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 let written = 0;
 /** Increasing within a page's life and across reloads (the clock), even for writes in the same millisecond. */
 const writeOrder = () => Date.now() * 1000 + (written++ % 1000);
@@ -63,6 +72,7 @@ export class IndexedDbReplyStore implements ReplyStore {
   }
 
   async write(url: string, reply: HttpReply): Promise<void> {
+    if (!isJson(reply.body)) return;
     const row: Row = { url, at: writeOrder(), status: reply.status, body: reply.body };
     if (reply.headers) row.headers = reply.headers;
     try {
@@ -148,6 +158,7 @@ export class FakeReplyStore implements ReplyStore {
   }
 
   write(url: string, reply: HttpReply): Promise<void> {
+    if (!isJson(reply.body)) return Promise.resolve();
     this.rows.delete(url);
     this.rows.set(url, { url, status: reply.status, body: reply.body, headers: reply.headers });
     for (const oldest of this.rows.keys()) {

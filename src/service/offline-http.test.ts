@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { FakeReplyStore } from "../platform/reply-store";
 import { FakeHttp, json, raw } from "../testing/fake-http";
 import type { HttpReply } from "./http";
-import { OfflineHttp, siteContent } from "./offline-http";
+import { keptReplies } from "./kept-replies";
+import { offlineHttp as makeOfflineHttp, type OfflineHttp } from "./offline-http";
 
 const SITE = "https://site.test/";
 const FEED = `${SITE}/api/core/get_recent_posts/?page=1&count=20`;
@@ -17,10 +18,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 function offlineHttp(network: HttpReply | undefined | (() => Promise<HttpReply | undefined>)) {
   const inner = new FakeHttp().on("", typeof network === "function" ? () => network() : network);
   const store = new FakeReplyStore();
-  const http = new OfflineHttp(
+  const http = makeOfflineHttp(
     inner,
-    () => Promise.resolve(store),
-    siteContent([SITE, ""], "https://site.test"),
+    () => Promise.resolve(keptReplies([SITE, ""], "https://site.test", store)),
     5,
   );
   return { http, store };

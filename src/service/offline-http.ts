@@ -1,96 +1,70 @@
-import type { Http, HttpReply } from "./http";
+import type { FormFields, Http, HttpReply } from "./http";
 import { Observable } from "./observable";
 
 /** Where the site's replies are kept for when it cannot be reached. */
 export interface ReplyStore {
   /** The reply kept for this address; undefined when none is, or when it cannot be read. */
   read(url: string): Promise<HttpReply | undefined>;
+  /** Keeps a reply whose body is JSON (the only kind a screen can read); any other is passed over. */
   write(url: string, reply: HttpReply): Promise<void>;
 }
 
 /** How long the site has to answer before a kept copy stands in for its reply. */
 export const STAND_IN_AFTER_MS = 3000;
 
-// Addresses that hold a secret are never written anywhere.
-const SECRET = /passw|[?&](key|token|auth\w*)=/i;
-
-/** The site's content: under its address or its settings file's, and never the video API's (its addresses hold a key). */
-export const siteContent =
-  (sites: readonly string[], videoApi: string) =>
-  (url: string): boolean =>
-    !url.startsWith(`${videoApi}/youtube/`) && sites.some((site) => !!site && url.startsWith(site));
-
-/**
- * The HTTP layer that keeps what the reader has loaded: network first, and the kept copy of a
- * reply when the site gives none (or none in time, where a copy is there). Only plain reads of
- * `keeps` addresses are kept: a request with headers carries credentials.
- * Its `offline` says that what is on screen came from the store, until the site answers again.
- */
-export class OfflineHttp extends Observable implements Http {
-  offline = false;
-  private store?: Promise<ReplyStore | undefined>;
-
-  constructor(
-    private readonly inner: Http,
-    private readonly openStore: () => Promise<ReplyStore>,
-    private readonly keeps: (url: string) => boolean,
-    private readonly standInAfterMs = STAND_IN_AFTER_MS,
-  ) {
-    super();
-  }
-
-  async get(url: string, headers?: Record<string, string>): Promise<HttpReply | undefined> {
-    if (headers || !this.keeps(url) || SECRET.test(url))
-      return this.answered(await this.inner.get(url, headers));
-    const fresh = this.inner.get(url).then((reply) => {
-      if (reply?.status === 200 && isJson(reply.body))
-        void this.opened().then((store) => store?.write(url, reply));
-      return this.answered(reply);
-    });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<"late">((resolve) => (timer = setTimeout(resolve, this.standInAfterMs, "late")));
-    const first = await Promise.race([fresh, late]);
-    clearTimeout(timer);
-    if (first !== "late") return first ?? this.kept(url);
-    return (await this.kept(url)) ?? (await fresh);
-  }
-
-  async postForm(url: string, fields: readonly (readonly [string, string])[]) {
-    return this.answered(await this.inner.postForm(url, fields));
-  }
-
+/** The HTTP layer that keeps what the reader has loaded, and says when its replies are kept copies. */
+export interface OfflineHttp extends Http, Observable {
+  /** What the screens show came from the store, until the site answers again. */
+  offline: boolean;
   /** The browser says that it is connected again. */
-  online(): void {
-    this.setOffline(false);
-  }
-
-  private answered(reply: HttpReply | undefined): HttpReply | undefined {
-    if (reply?.ok) this.setOffline(false);
-    return reply;
-  }
-
-  private async kept(url: string): Promise<HttpReply | undefined> {
-    const reply = await (await this.opened())?.read(url).catch(() => undefined);
-    if (reply) this.setOffline(true);
-    return reply;
-  }
-
-  private opened(): Promise<ReplyStore | undefined> {
-    return (this.store ??= this.openStore().catch(() => undefined));
-  }
-
-  private setOffline(offline: boolean): void {
-    if (this.offline === offline) return;
-    this.offline = offline;
-    this.notify();
-  }
+  online(): void;
 }
 
-function isJson(body: string): boolean {
-  try {
-    JSON.parse(body);
-    return true;
-  } catch {
-    return false;
-  }
+/**
+ * Network first, and the kept copy of a reply when the site gives none (or none in time, where a
+ * copy is there). A request with headers carries credentials: it is never kept nor stood in for;
+ * the store decides which other replies it keeps (see kept-replies.ts).
+ * (Closures rather than a class: the first file is small, and their names shrink.)
+ */
+export function offlineHttp(
+  inner: Http,
+  openStore: () => Promise<ReplyStore>,
+  standInAfterMs = STAND_IN_AFTER_MS,
+): OfflineHttp {
+  let store: Promise<ReplyStore | undefined> | undefined;
+  const opened = () => (store ??= openStore().catch(() => undefined));
+  const setOffline = (offline: boolean) => {
+    if (http.offline === offline) return;
+    http.offline = offline;
+    http.notify();
+  };
+  const answered = (reply: HttpReply | undefined) => {
+    if (reply?.ok) setOffline(false);
+    return reply;
+  };
+  const kept = async (url: string) => {
+    const reply = await (await opened())?.read(url).catch(() => undefined);
+    if (reply) setOffline(true);
+    return reply;
+  };
+
+  const http: OfflineHttp = Object.assign(new Observable(), {
+    offline: false,
+    online: () => setOffline(false),
+    postForm: async (url: string, fields: FormFields) => answered(await inner.postForm(url, fields)),
+    async get(url: string, headers?: Record<string, string>) {
+      if (headers) return answered(await inner.get(url, headers));
+      const fresh = inner.get(url).then((reply) => {
+        if (reply?.status === 200) void opened().then((kept) => kept?.write(url, reply));
+        return answered(reply);
+      });
+      const first = await Promise.race([
+        fresh,
+        new Promise<"late">((resolve) => setTimeout(resolve, standInAfterMs, "late")),
+      ]);
+      if (first !== "late") return first ?? kept(url);
+      return (await kept(url)) ?? (await fresh);
+    },
+  });
+  return http;
 }

@@ -1,0 +1,32 @@
+import { IndexedDbReplyStore } from "../platform/reply-store";
+import type { ReplyStore } from "./offline-http";
+
+// Addresses that hold a secret are never written anywhere.
+const SECRET = /passw|[?&](key|token|auth\w*)=/i;
+
+/**
+ * The site's own content: under its address or its settings file's, and never the video API's
+ * (its addresses hold a key), nor an address with a secret in it.
+ */
+export const siteContent =
+  (sites: readonly string[], videoApi: string) =>
+  (url: string): boolean =>
+    !SECRET.test(url) &&
+    !url.startsWith(`${videoApi}/youtube/`) &&
+    sites.some((site) => !!site && url.startsWith(site));
+
+/**
+ * The store under the app's HTTP layer, which keeps the site's content only. It comes in a file of
+ * its own, after the first replies: it is read only when a request fails.
+ */
+export function keptReplies(
+  sites: readonly string[],
+  videoApi: string,
+  store: ReplyStore = new IndexedDbReplyStore(),
+): ReplyStore {
+  const keeps = siteContent(sites, videoApi);
+  return {
+    read: (url) => (keeps(url) ? store.read(url) : Promise.resolve(undefined)),
+    write: (url, reply) => (keeps(url) ? store.write(url, reply) : Promise.resolve()),
+  };
+}
