@@ -30,12 +30,7 @@ applyDisplay(webStore?.getNow(APPEARANCE_KEY), webStore?.getNow(TEXT_SIZE_KEY));
 const network = fetchHttp(config.requestTimeoutMs);
 // The site's replies are kept from the first visit on, for when it cannot be reached; the store's
 // code comes after the first replies (it is read only when a request fails).
-const http = offlineHttp(network, () =>
-  import("./service/kept-replies").then(({ keptReplies }) =>
-    keptReplies([config.siteUrl, config.settingsUrl], config.youtubeApiUrl),
-  ),
-);
-addEventListener("online", () => http.online());
+const http = offlineHttp(network, () => import("./service/kept-replies").then((kept) => kept.keptReplies()));
 const site = new SiteService(
   http,
   config.siteUrl,

@@ -1,3 +1,4 @@
+import { config } from "../config";
 import { IndexedDbReplyStore } from "../platform/reply-store";
 import type { ReplyStore } from "./offline-http";
 
@@ -20,8 +21,8 @@ export const siteContent =
  * its own, after the first replies: it is read only when a request fails.
  */
 export function keptReplies(
-  sites: readonly string[],
-  videoApi: string,
+  sites: readonly string[] = [config.siteUrl, config.settingsUrl],
+  videoApi = config.youtubeApiUrl,
   store: ReplyStore = new IndexedDbReplyStore(),
 ): ReplyStore {
   const keeps = siteContent(sites, videoApi);

@@ -3,7 +3,7 @@ import { Observable } from "./observable";
 
 /** Where the site's replies are kept for when it cannot be reached. */
 export interface ReplyStore {
-  /** The reply kept for this address; undefined when none is, or when it cannot be read. */
+  /** The reply kept for this address; undefined when none is, or when it cannot be read (it never fails). */
   read(url: string): Promise<HttpReply | undefined>;
   /** Keeps a reply whose body is JSON (the only kind a screen can read); any other is passed over. */
   write(url: string, reply: HttpReply): Promise<void>;
@@ -16,7 +16,7 @@ export const STAND_IN_AFTER_MS = 3000;
 export interface OfflineHttp extends Http, Observable {
   /** What the screens show came from the store, until the site answers again. */
   offline: boolean;
-  /** The browser says that it is connected again. */
+  /** The browser says that it is connected again (the offline note listens for that while it is up). */
   online(): void;
 }
 
@@ -43,7 +43,7 @@ export function offlineHttp(
     return reply;
   };
   const kept = async (url: string) => {
-    const reply = await (await opened())?.read(url).catch(() => undefined);
+    const reply = await (await opened())?.read(url);
     if (reply) setOffline(true);
     return reply;
   };
@@ -51,19 +51,19 @@ export function offlineHttp(
   const http: OfflineHttp = Object.assign(new Observable(), {
     offline: false,
     online: () => setOffline(false),
-    postForm: async (url: string, fields: FormFields) => answered(await inner.postForm(url, fields)),
+    postForm: (url: string, fields: FormFields) => inner.postForm(url, fields),
     async get(url: string, headers?: Record<string, string>) {
-      if (headers) return answered(await inner.get(url, headers));
+      if (headers) return inner.get(url, headers);
       const fresh = inner.get(url).then((reply) => {
-        if (reply?.status === 200) void opened().then((kept) => kept?.write(url, reply));
+        if (reply?.status === 200) void opened().then((store) => store?.write(url, reply));
         return answered(reply);
       });
-      const first = await Promise.race([
-        fresh,
-        new Promise<"late">((resolve) => setTimeout(resolve, standInAfterMs, "late")),
+      const late = await Promise.race([
+        fresh.then(() => false),
+        new Promise<boolean>((resolve) => setTimeout(resolve, standInAfterMs, true)),
       ]);
-      if (first !== "late") return first ?? kept(url);
-      return (await kept(url)) ?? (await fresh);
+      // Late, a kept copy stands in if there is one; else the site's reply, or the kept copy when none came.
+      return (late && (await kept(url))) || (await fresh) || kept(url);
     },
   });
   return http;

@@ -40,6 +40,9 @@ declare global {
 }
 
 export function showOfflineNote(http: OfflineHttp): void {
+  // Being offline starts with a kept reply, which brings this file: the browser's word that it is
+  // back online matters from then on.
+  addEventListener("online", () => http.online());
   const note = document.createElement("offline-note");
   note.http = http;
   document.body.append(note);
