@@ -15,6 +15,8 @@ import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from "./chromium";
 const RUNS = 5;
 /** The demo site's newest post, with a picture, comments and related posts. */
 const LIGHTHOUSE_POST = 296;
+/** A phone's mobile network, as Lighthouse's mobile runs take it: 150 ms round trips, 1.6 Mbit/s down. */
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 204_800, uploadThroughput: 96_000 };
 const sitePort = process.env.BENCH_SITE_PORT ?? "8795";
 const appPort = process.env.BENCH_APP_PORT ?? "4185";
 const outDir = ".bench/app";
@@ -92,14 +94,17 @@ async function serve(demoPort: string, dir: string, port: string) {
 const server = await serve(sitePort, outDir, appPort);
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 let times: number[] = [];
-let secondTimes: number[] = [];
+let local = { first: [] as number[], second: [] as number[] };
+let phone = { first: [] as number[], second: [] as number[] };
 let beforeTitle: string[] = [];
 let wordpressTimes: number[] | undefined;
 let scroll = { forcedLayouts: -1, medianFrame: 0, frames: 0 };
 const accessibility: [string, number][] = [];
 let lighthouse: Awaited<ReturnType<typeof lighthouseFigures>> | undefined;
 try {
-  ({ times, scripts: beforeTitle, second: secondTimes } = await firstTitles(app, true));
+  ({ times, scripts: beforeTitle } = await firstTitles(app));
+  local = await twoVisits(app);
+  phone = await twoVisits(app, SLOW_4G);
   scroll = await scrollLongPost();
   for (const screen of screens) {
     const context = await browser.newContext({ baseURL: app, viewport: { width: 390, height: 844 } });
@@ -131,16 +136,9 @@ function titlePaint(page: Page): Promise<number> {
   );
 }
 
-/**
- * When the first post title is painted in fresh profiles, and the scripts that the first run loaded
- * before it; with `again`, also on each profile's second visit, once the web build's worker is in place.
- */
-async function firstTitles(
-  url: string,
-  again = false,
-): Promise<{ times: number[]; scripts: string[]; second: number[] }> {
+/** When the first post title is painted in fresh profiles, and the scripts that the first run loaded before it. */
+async function firstTitles(url: string): Promise<{ times: number[]; scripts: string[] }> {
   const painted: number[] = [];
-  const second: number[] = [];
   let scripts: string[] = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -162,17 +160,41 @@ async function firstTitles(
         paint,
       );
     }
-    if (again) {
-      // The worker is registered once the first screen is drawn and idle; it has the app's files once active.
-      await page.evaluate(() => navigator.serviceWorker.ready);
-      await page.close();
-      const next = await context.newPage();
-      await next.goto(url);
-      second.push(await titlePaint(next));
-    }
     await context.close();
   }
-  return { times: painted, scripts, second };
+  return { times: painted, scripts };
+}
+
+/**
+ * The first post title's paint on a fresh profile's first visit and on its second, once the web
+ * build's worker is in place (with the app's files, the pictures shown and the kept replies), over
+ * this machine's own network or a phone's.
+ */
+async function twoVisits(
+  url: string,
+  network?: typeof SLOW_4G,
+): Promise<{ first: number[]; second: number[] }> {
+  const first: number[] = [];
+  const second: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => localStorage.setItem("halvora:hasSeenTutorial", '"true"'));
+    const visit = async () => {
+      const page = await context.newPage();
+      if (network)
+        await (await context.newCDPSession(page)).send("Network.emulateNetworkConditions", network);
+      await page.goto(url);
+      return { page, paint: await titlePaint(page) };
+    };
+    const before = await visit();
+    first.push(before.paint);
+    // The shell registers the worker once the first screen is drawn; it holds the app's files once active.
+    await before.page.evaluate(() => navigator.serviceWorker.ready);
+    await before.page.close();
+    second.push((await visit()).paint);
+    await context.close();
+  }
+  return { first, second };
 }
 
 /**
@@ -294,7 +316,6 @@ async function scrollLongPost(): Promise<{ forcedLayouts: number; medianFrame: n
 
 const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const median = medianOf(times);
-const secondMedian = medianOf(secondTimes);
 const sizeOf = (files: string[]) => files.reduce((sum, file) => sum + (gzipped.get(file) ?? 0), 0);
 const chunkSize = (prefix: string) => {
   const file = chunks.find((name) => name.startsWith(prefix + "-"));
@@ -326,11 +347,19 @@ console.log(
   `first post title painted, median of ${RUNS} fresh profiles: ${median.toFixed(0)} ms  [goal <= 1000 ms]`,
 );
 console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(", ")} ms`);
-console.log(
-  `first post title, second visit with the worker in place vs the first visit (median of ${RUNS}): ` +
-    `${secondMedian.toFixed(0)} ms vs ${median.toFixed(0)} ms, ${(secondMedian / median).toFixed(2)}× [goal < 0.5×]`,
-);
-console.log(`  second-visit runs: ${secondTimes.map((t) => t.toFixed(0)).join(", ")} ms`);
+for (const [network, { first, second }] of [
+  ["this machine's network", local],
+  ["a phone's network (150 ms, 1.6 Mbit/s)", phone],
+] as const) {
+  console.log(
+    `first post title, second visit with the worker in place vs the first visit, over ${network} ` +
+      `(median of ${RUNS}): ${medianOf(second).toFixed(0)} ms vs ${medianOf(first).toFixed(0)} ms, ` +
+      `${(medianOf(second) / medianOf(first)).toFixed(2)}× [goal < 0.5×]`,
+  );
+  console.log(
+    `  runs: ${first.map((t) => t.toFixed(0)).join(", ")} ms, then ${second.map((t) => t.toFixed(0)).join(", ")} ms`,
+  );
+}
 if (wordpressTimes) {
   const wordpressMedian = [...wordpressTimes].sort((a, b) => a - b)[Math.floor(wordpressTimes.length / 2)]!;
   console.log(
