@@ -16,6 +16,9 @@ export const siteContent =
     !url.startsWith(`${videoApi}/youtube/`) &&
     sites.some((site) => !!site && url.startsWith(site));
 
+/** Writing a reply reads it through and copies it: that waits until the first screen is drawn. */
+const whenIdle = (run: () => void) => (window.requestIdleCallback ?? setTimeout)(run);
+
 /**
  * The store under the app's HTTP layer, which keeps the site's content only. It comes in a file of
  * its own, after the first replies: it is read only when a request fails.
@@ -28,6 +31,9 @@ export function keptReplies(
   const keeps = siteContent(sites, videoApi);
   return {
     read: (url) => (keeps(url) ? store.read(url) : Promise.resolve(undefined)),
-    write: (url, reply) => (keeps(url) ? store.write(url, reply) : Promise.resolve()),
+    write: (url, reply) =>
+      keeps(url)
+        ? new Promise<void>((resolve) => whenIdle(() => void store.write(url, reply).then(resolve)))
+        : Promise.resolve(),
   };
 }

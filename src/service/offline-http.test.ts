@@ -13,7 +13,8 @@ const PASSWORD = `${SITE}/api/user/generate_auth_cookie/?username=ann&password=s
 
 const old = json({ posts: ["old"] });
 const fresh = json({ posts: ["fresh"] });
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+// The kept replies are written once the page is idle (a task later here, without idle callbacks).
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 function offlineHttp(network: HttpReply | undefined | (() => Promise<HttpReply | undefined>)) {
   const inner = new FakeHttp().on("", typeof network === "function" ? () => network() : network);
