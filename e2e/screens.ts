@@ -38,18 +38,21 @@ async function openPlaylists(page: Page): Promise<void> {
   await page.locator("playlist-page .playlist-card img").first().waitFor();
 }
 
-/** How many of the site's replies the app keeps so far (run in the page). */
-export const keptReplies = async () => {
+/** Whether the app keeps a reply whose address holds `part` so far (run in the page; the app writes when idle). */
+export const keptReply = async (part: string): Promise<boolean> => {
   // Opening a database that is not there would make an empty one under the app.
-  if (!(await indexedDB.databases()).some((db) => db.name === "halvora-replies")) return 0;
-  return new Promise<number>((resolve) => {
+  if (!(await indexedDB.databases()).some((db) => db.name === "halvora-replies")) return false;
+  return new Promise<boolean>((resolve) => {
     const open = indexedDB.open("halvora-replies");
-    open.onerror = () => resolve(0);
+    open.onerror = () => resolve(false);
     open.onsuccess = () => {
       const db = open.result;
-      if (!db.objectStoreNames.contains("replies")) return resolve(0);
-      const count = db.transaction("replies").objectStore("replies").count();
-      count.onsuccess = () => (db.close(), resolve(count.result));
+      if (!db.objectStoreNames.contains("replies")) return resolve(false);
+      const keys = db.transaction("replies").objectStore("replies").getAllKeys();
+      keys.onsuccess = () => {
+        db.close();
+        resolve(keys.result.some((url) => String(url).includes(part)));
+      };
     };
   });
 };
@@ -78,7 +81,7 @@ export const screens: readonly Screen[] = [
     scope: "offline-note",
     open: async (page) => {
       await openHome(page);
-      await page.waitForFunction(keptReplies);
+      await page.waitForFunction(keptReply, "get_recent_posts");
       // The site gives no reply now: the kept feed stands in, under the note.
       await page.context().route("**/api/**", (route) => route.abort("internetdisconnected"));
       await page.reload();
