@@ -27,14 +27,11 @@ function replyOf(row: unknown): HttpReply | undefined {
   return { ok: status >= 200 && status < 300, status, body, ...(headers ? { headers } : {}) };
 }
 
-function isJson(body: string): boolean {
-  try {
-    JSON.parse(body);
-    return true;
-  } catch {
-    return false;
-  }
-}
+/**
+ * Only a body that opens as JSON does is kept: an error or sign-in page is not content. (The whole
+ * body is not parsed again: the site client has read it already, and a big one would hold up the page.)
+ */
+const isJson = (body: string): boolean => /^\s*[[{]/.test(body);
 
 let written = 0;
 /** Increasing within a page's life and across reloads (the clock), even for writes in the same millisecond. */
