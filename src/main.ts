@@ -37,14 +37,15 @@ const site = new SiteService(
   SITE_API === "wp-rest" ? new WpRestSource(http, config.siteUrl, config.settingsUrl) : undefined,
 );
 
+// A link to a post opens it over the home feed: the post, and then its picture, are asked for first.
+const linkedPost = screensOfAddress(location.hash).find((screen) => screen.tag === "post-page")?.params?.id;
+
 // This module is small and comes first; the shell and the toolkit (most of the app's code) come
 // in a second file that the page fetches beside it. The start-up's requests to the site (the
 // settings record names the first screen's pictures) are on their way while that file still
 // loads, instead of once the shell has drawn its first screen; the start-up takes them over. Like
 // the start-up, they wait for the page to be ready (the platform's services come with the shell:
 // they use the toolkit).
-// A link to a post opens it over the home feed: the post, and then its picture, are asked for first.
-const linkedPost = screensOfAddress(location.hash).find((screen) => screen.tag === "post-page")?.params?.id;
 void new WebDevice().ready().then(() => {
   if (typeof linkedPost === "string") {
     void site.requestPostAhead(linkedPost).then((reply) => {
