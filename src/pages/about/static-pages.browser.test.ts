@@ -40,7 +40,8 @@ function app(settingsPages: unknown, pageReply: HttpReply | undefined = ABOUT) {
 const screen = (tag: string) => document.querySelector<HTMLElement>(`#main > ${tag}`);
 
 async function openRoot(tag: string, params?: Record<string, unknown>) {
-  await vi.waitFor(() => expect(rootNav()).not.toBeNull());
+  // After the app's own start, which would otherwise put its first screen over this one.
+  await vi.waitFor(() => expect(screen("tabs-page")).not.toBeNull());
   await setRootScreen(rootNav(), tag, params);
   await vi.waitFor(() => expect(screen(tag)).not.toBeNull());
   return screen(tag)!;
@@ -116,6 +117,7 @@ describe("the page screens", () => {
     });
     support.click();
     await vi.waitFor(() => expect(screen("support-page")).not.toBeNull());
-    expect(await rootNav()!.getLength()).toBe(2);
+    // The stack counts the form once its push has gone through.
+    await vi.waitFor(async () => expect(await rootNav()!.getLength()).toBe(2));
   });
 });
