@@ -25,9 +25,13 @@ test("without a network the kept feed and post come back with their pictures and
     .poll(() => page.evaluate(async () => (await (await caches.open("pictures")).keys()).length))
     .toBeGreaterThan(0);
 
+  // The reload comes back to the post at its address, over the home feed.
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByRole("status")).toHaveText(NOTE);
+  await expect(page.locator("post-page .post-heading")).toHaveText(postTitle);
+  await page.locator("post-page ion-back-button").click();
+  await expect(page.locator("post-page")).toHaveCount(0);
   await expect(homeTitles(page).first()).toHaveText(title);
   const picture = page.locator("home-page .recent-posts img").first();
   await expect
