@@ -120,3 +120,16 @@ test("the recent posts reply with no posts shows No posts found!", async ({ page
   await page.goto("/");
   await expect(page.locator("home-page .no-posts")).toHaveText("No posts found!");
 });
+
+test("a picture that cannot be had leaves its slot empty, without the browser's broken-picture mark", async ({
+  page,
+  site,
+}) => {
+  void site;
+  await page.route("**/media/banner-scroll-1.jpg", (route) => route.abort("internetdisconnected"));
+  await page.goto("/");
+  const missing = page.locator('home-page img[src$="banner-scroll-1.jpg"]');
+  await expect(missing).toHaveClass(/picture-missing/);
+  await expect(missing).toBeHidden();
+  await expect(page.locator('home-page img[src$="banner-scroll-2.jpg"]')).toBeVisible();
+});

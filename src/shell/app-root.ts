@@ -63,6 +63,9 @@ export class AppRoot extends LitElement {
     this.historySync.connect();
     // After the history's own listener, so that the entry a push adds is the one that gets the address.
     this.addEventListener("ionNavDidChange", this.onNavChange, true);
+    // Load events do not bubble; the capture phase still passes through the root.
+    this.addEventListener("error", this.onPictureEvent, true);
+    this.addEventListener("load", this.onPictureEvent, true);
     this.start();
   }
 
@@ -72,6 +75,8 @@ export class AppRoot extends LitElement {
     window.removeEventListener("hashchange", this.onHashChange);
     this.historySync.disconnect();
     this.removeEventListener("ionNavDidChange", this.onNavChange, true);
+    this.removeEventListener("error", this.onPictureEvent, true);
+    this.removeEventListener("load", this.onPictureEvent, true);
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.unsubscribers = [];
   }
@@ -333,6 +338,16 @@ export class AppRoot extends LitElement {
    * else the main stack's screen.
    */
   private readonly onNavChange = (event: Event): void => void this.updateAddress(event);
+
+  /**
+   * A picture that could not be had (no connection, a removed file) leaves its slot empty instead
+   * of showing the browser's broken-picture mark; one that loads later shows again.
+   */
+  private readonly onPictureEvent = (event: Event): void => {
+    const picture = event.target;
+    if (picture instanceof HTMLImageElement)
+      picture.classList.toggle("picture-missing", event.type === "error");
+  };
 
   private async updateAddress(event: Event): Promise<void> {
     if (!this.nav) return;
