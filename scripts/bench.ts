@@ -11,6 +11,7 @@ import { chromium, type Page } from "playwright";
 import { graveFindings, screens } from "../e2e/screens";
 import { lighthouseFigures } from "./bench-lighthouse";
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from "./chromium";
+import { startWordpress, wordpressMissing } from "./local-wordpress.mjs";
 
 const RUNS = 5;
 /** The demo site's newest post, with a picture, comments and related posts. */
@@ -203,16 +204,8 @@ async function twoVisits(
  * already is used and left running.
  */
 async function wordpressFirstTitles(): Promise<number[] | undefined> {
-  const wordpress = (command: string) =>
-    spawnSync("bash", ["scripts/wordpress.sh", command], {
-      stdio: ["ignore", "pipe", "inherit"],
-      encoding: "utf8",
-    });
-  if (wordpress("installed").status !== 0) return undefined;
-  const ours = wordpress("status").status !== 0;
-  const started = wordpress("start");
-  if (started.status !== 0) throw new Error("the local WordPress did not start");
-  const address = started.stdout.trim().split("\n").pop()!;
+  if (wordpressMissing()) return undefined;
+  const wordpress = startWordpress();
   const wpDir = `${outDir}-wordpress`;
   const wpAppPort = process.env.BENCH_WP_APP_PORT ?? "4187";
   let host: ReturnType<typeof spawn> | undefined;
@@ -220,22 +213,14 @@ async function wordpressFirstTitles(): Promise<number[] | undefined> {
     const built = spawnSync(
       bin("vite"),
       ["build", "--outDir", wpDir, "--emptyOutDir", "--logLevel", "warn"],
-      {
-        stdio: "inherit",
-        env: {
-          ...process.env,
-          SITE_URL: address,
-          SITE_API: "wp-rest",
-          SETTINGS_URL: `${address}halvora-app-settings.json`,
-        },
-      },
+      { stdio: "inherit", env: { ...process.env, ...wordpress.buildSettings } },
     );
     if (built.status !== 0) throw new Error("the WordPress build failed");
     host = await serve(process.env.BENCH_WP_SITE_PORT ?? "8797", wpDir, wpAppPort);
     return (await firstTitles(`http://127.0.0.1:${wpAppPort}/`)).times;
   } finally {
     host?.kill("SIGTERM");
-    if (ours) wordpress("stop");
+    wordpress.stop();
   }
 }
 

@@ -1,29 +1,13 @@
 // Starts the demo site and the app's dev server together; with SITE_URL set, only the app, reading that
 // site; with --wordpress, the local WordPress (scripts/wordpress.sh) and the app reading it.
-import { spawn, spawnSync } from "node:child_process";
+import { spawn } from "node:child_process";
+import { startWordpress } from "./local-wordpress.mjs";
 
 const children = [];
 const env = { ...process.env };
-const wordpress = (command) =>
-  spawnSync("bash", ["scripts/wordpress.sh", command], {
-    stdio: ["ignore", "pipe", "inherit"],
-    encoding: "utf8",
-  });
-/** Set when this started the local WordPress, which it then stops on the way out. */
-let ownWordpress = false;
-
-if (process.argv.includes("--wordpress")) {
-  ownWordpress = wordpress("status").status !== 0;
-  const started = wordpress("start");
-  if (started.status !== 0) process.exit(started.status ?? 1);
-  const site = started.stdout.trim().split("\n").pop();
-  Object.assign(env, {
-    SITE_URL: site,
-    SITE_API: "wp-rest",
-    // The test site serves an app settings record of its own (its must-use plugin makes it).
-    SETTINGS_URL: `${site}halvora-app-settings.json`,
-    MENU_EXTRAS: env.MENU_EXTRAS ?? "account,about",
-  });
+const wordpress = process.argv.includes("--wordpress") ? startWordpress() : undefined;
+if (wordpress) {
+  Object.assign(env, wordpress.buildSettings, { MENU_EXTRAS: env.MENU_EXTRAS ?? "account,about" });
 }
 const useDemo = !env.SITE_URL;
 const demoPort = env.DEMO_PORT ?? "8787";
@@ -33,7 +17,7 @@ function run(command, args, extraEnv = {}) {
   const child = spawn(command, args, { stdio: "inherit", env: { ...env, ...extraEnv } });
   child.on("exit", (code) => {
     for (const other of children) if (other !== child) other.kill("SIGTERM");
-    if (ownWordpress) wordpress("stop");
+    wordpress?.stop();
     process.exit(code ?? 0);
   });
   children.push(child);

@@ -3,6 +3,7 @@
 // against a real WordPress (where its packages are installed). Stops at the first failing step.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
+import { wordpressMissing } from "./local-wordpress.mjs";
 
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
 const results = "test-results";
@@ -78,15 +79,16 @@ const steps = [
     bin("playwright"),
     ["test", "--config", "playwright.wordpress.config.ts"],
     () => playwrightCounts(`${results}/e2e-wordpress.json`),
-    wordpressMissing,
+    skippedWithoutWordpress,
   ],
 ];
 
 /** The WordPress group needs Debian's packages; without them it is skipped, and says how to get them. */
-function wordpressMissing() {
-  const check = spawnSync("bash", ["scripts/wordpress.sh", "installed"], { encoding: "utf8" });
-  if (check.status === 0) return undefined;
-  return `skipped: WordPress is not installed on this machine. Install its packages with: ${check.stderr.trim().split("\n").pop()}`;
+function skippedWithoutWordpress() {
+  const install = wordpressMissing();
+  return (
+    install && `skipped: WordPress is not installed on this machine. Install its packages with: ${install}`
+  );
 }
 
 let status = 0;

@@ -2,29 +2,17 @@
 // build, for the end-to-end tests against a real WordPress. A WordPress that this
 // started is stopped again on the way out.
 import { spawn, spawnSync } from "node:child_process";
+import { startWordpress } from "./local-wordpress.mjs";
 
-const wpPort = process.env.WP_PORT ?? "8793";
 const appPort = process.env.WP_E2E_APP_PORT ?? "4190";
 const outDir = process.env.WP_E2E_APP_DIR ?? ".e2e-app-wordpress";
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
-const wordpress = (command) =>
-  spawnSync("bash", ["scripts/wordpress.sh", command], {
-    stdio: ["ignore", "pipe", "inherit"],
-    encoding: "utf8",
-    env: { ...process.env, WP_PORT: wpPort },
-  });
 
 // A WordPress that a developer already runs is theirs: used, and left running afterwards.
-const ours = wordpress("status").status !== 0;
-const started = wordpress("start");
-if (started.status !== 0) process.exit(started.status ?? 1);
-const site = started.stdout.trim().split("\n").pop();
-
+const wordpress = startWordpress(process.env.WP_PORT ?? "8793");
 const env = {
   ...process.env,
-  SITE_URL: site,
-  SITE_API: "wp-rest",
-  SETTINGS_URL: `${site}halvora-app-settings.json`,
+  ...wordpress.buildSettings,
   REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? "4000",
   MENU_EXTRAS: "about",
 };
@@ -33,7 +21,7 @@ const build = spawnSync(bin("vite"), ["build", "--outDir", outDir, "--emptyOutDi
   env,
 });
 if (build.status !== 0) {
-  if (ours) wordpress("stop");
+  wordpress.stop();
   process.exit(build.status ?? 1);
 }
 
@@ -44,6 +32,6 @@ const server = spawn(
 );
 for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));
 server.on("exit", (code) => {
-  if (ours) wordpress("stop");
+  wordpress.stop();
   process.exit(code ?? 0);
 });

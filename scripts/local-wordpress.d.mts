@@ -1,0 +1,6 @@
+export function wordpressMissing(): string | undefined;
+export function startWordpress(port?: string): {
+  address: string;
+  buildSettings: { SITE_URL: string; SITE_API: "wp-rest"; SETTINGS_URL: string };
+  stop(): void;
+};
