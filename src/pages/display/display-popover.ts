@@ -26,41 +26,38 @@ const TEXT_SIZE_NAMES: Record<Display["textSize"], string> = {
 @customElement("display-popover")
 export class DisplayPopover extends Screen {
   override render() {
-    const { appearance, textSize } = currentDisplay();
+    const display = currentDisplay();
     return html`
-      <section class="display-appearance">
-        <ion-list-header id="display-appearance-title">Appearance</ion-list-header>
-        <ion-radio-group
-          aria-labelledby="display-appearance-title"
-          .value=${appearance}
-          @ionChange=${(event: CustomEvent<{ value: Display["appearance"] }>) =>
-            this.choose({ appearance: event.detail.value })}
-        >
-          ${APPEARANCES.map(
-            (choice) =>
-              html`<ion-item lines="none">
-                <ion-radio value=${choice} justify="space-between">${APPEARANCE_NAMES[choice]}</ion-radio>
-              </ion-item>`,
-          )}
-        </ion-radio-group>
-      </section>
-      <section class="display-text-size">
-        <ion-list-header id="display-text-size-title">Text size</ion-list-header>
-        <ion-radio-group
-          aria-labelledby="display-text-size-title"
-          .value=${textSize}
-          @ionChange=${(event: CustomEvent<{ value: Display["textSize"] }>) =>
-            this.choose({ textSize: event.detail.value })}
-        >
-          ${TEXT_SIZES.map(
-            (choice) =>
-              html`<ion-item lines="none">
-                <ion-radio value=${choice} justify="space-between">${TEXT_SIZE_NAMES[choice]}</ion-radio>
-              </ion-item>`,
-          )}
-        </ion-radio-group>
-      </section>
+      ${this.choices("appearance", "display-appearance", "Appearance", display, APPEARANCES, APPEARANCE_NAMES)}
+      ${this.choices("textSize", "display-text-size", "Text size", display, TEXT_SIZES, TEXT_SIZE_NAMES)}
     `;
+  }
+
+  /** One group of choices, a radio each, named as `names` names them. */
+  private choices<K extends keyof Display>(
+    key: K,
+    id: string,
+    title: string,
+    display: Display,
+    choices: readonly Display[K][],
+    names: Record<Display[K], string>,
+  ) {
+    return html`<section class=${id}>
+      <ion-list-header id="${id}-title">${title}</ion-list-header>
+      <ion-radio-group
+        aria-labelledby="${id}-title"
+        .value=${display[key]}
+        @ionChange=${(event: CustomEvent<{ value: Display[K] }>) =>
+          this.choose({ [key]: event.detail.value })}
+      >
+        ${choices.map(
+          (choice) =>
+            html`<ion-item lines="none">
+              <ion-radio value=${choice} justify="space-between">${names[choice]}</ion-radio>
+            </ion-item>`,
+        )}
+      </ion-radio-group>
+    </section>`;
   }
 
   /** Applied before it is stored: the reader sees the change under the popover as they tap. */
