@@ -4,13 +4,20 @@ import { describe, expect, it } from "vitest";
 import { FakeHttp, raw } from "../testing/fake-http";
 import {
   anyValue,
+  ATTACHMENT,
+  AUTHOR,
+  CATEGORY,
+  COMMENT,
   isFilledText,
   isId,
   isListOf,
   isShaped,
   isText,
+  MEDIUM,
   optional,
+  POST,
   SEED,
+  THUMBNAIL_IMAGES,
   type Check,
   type Shape,
 } from "../testing/shapes";
@@ -35,27 +42,6 @@ const RUNS = 500;
 const isBoolean: Check = (value) => typeof value === "boolean";
 const isFiniteNumber: Check = (value) => typeof value === "number" && Number.isFinite(value);
 
-const ATTACHMENT: Shape = { url: isText, mime_type: isText };
-const COMMENT: Shape = { image: isText, name: isText, date: isText, content: isText };
-const CATEGORY: Shape = { id: isId, title: isText, slug: isText, parent: anyValue };
-const AUTHOR: Shape = { name: isText };
-const MEDIUM: Shape = { url: isText };
-const THUMBNAIL_IMAGES: Shape = { medium: optional(isShaped(MEDIUM)) };
-const POST: Shape = {
-  id: isId,
-  title: isText,
-  content: isText,
-  date: isText,
-  modified: isText,
-  url: isText,
-  // The feed falls back to other pictures on a falsy thumbnail, so an empty one must not be kept.
-  thumbnail: optional(isFilledText),
-  thumbnail_images: optional(isShaped(THUMBNAIL_IMAGES)),
-  attachments: isListOf(isShaped(ATTACHMENT)),
-  author: isShaped(AUTHOR),
-  categories: isListOf(isShaped(CATEGORY)),
-  comments: isListOf(isShaped(COMMENT)),
-};
 const POST_LIST: Shape = { posts: isListOf(isShaped(POST)), count: isFiniteNumber };
 const POST_REPLY: Shape = { post: optional(isShaped(POST)) };
 const CATEGORY_INDEX: Shape = { categories: optional(isListOf(isShaped(CATEGORY))) };

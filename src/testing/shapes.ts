@@ -37,3 +37,26 @@ export const isShaped =
     isPlain(value) &&
     Object.keys(value).every((key) => Object.hasOwn(shape, key)) &&
     Object.entries(shape).every(([key, check]) => check(value[key]));
+
+/** The records every site's readers make, whichever kind of site they read. */
+export const ATTACHMENT: Shape = { url: isText, mime_type: isText };
+export const COMMENT: Shape = { image: isText, name: isText, date: isText, content: isText };
+export const CATEGORY: Shape = { id: isId, title: isText, slug: isText, parent: anyValue };
+export const AUTHOR: Shape = { name: isText };
+export const MEDIUM: Shape = { url: isText };
+export const THUMBNAIL_IMAGES: Shape = { medium: optional(isShaped(MEDIUM)) };
+export const POST: Shape = {
+  id: isId,
+  title: isText,
+  content: isText,
+  date: isText,
+  modified: isText,
+  url: isText,
+  // The feed falls back to other pictures on a falsy thumbnail, so an empty one must not be kept.
+  thumbnail: optional(isFilledText),
+  thumbnail_images: optional(isShaped(THUMBNAIL_IMAGES)),
+  attachments: isListOf(isShaped(ATTACHMENT)),
+  author: isShaped(AUTHOR),
+  categories: isListOf(isShaped(CATEGORY)),
+  comments: isListOf(isShaped(COMMENT)),
+};

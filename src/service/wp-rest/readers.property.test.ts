@@ -2,14 +2,14 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { id, isRecord } from "../json";
 import {
-  anyValue,
+  CATEGORY,
   isFilledText,
-  isId,
   isListOf,
   isPlain,
   isShaped,
   isText,
   optional,
+  POST,
   SEED,
   type Check,
   type Shape,
@@ -33,23 +33,14 @@ const PICTURE: Shape = { url: isFilledText, width: optional(isCount), height: op
 // Sizes are named by the site; the cards need the medium one.
 const isSizes: Check = (value) =>
   isPlain(value) && Object.hasOwn(value, "medium") && Object.values(value).every(isShaped(PICTURE));
-const CATEGORY: Shape = { id: isId, title: isText, slug: isText, parent: anyValue };
-const POST: Shape = {
-  id: isId,
-  title: isText,
-  content: isText,
-  date: isText,
-  modified: isText,
-  url: isText,
-  thumbnail: optional(isFilledText),
+// The REST readers also give each picture size its measures, and keep no attachment without an address.
+const REST_POST: Shape = {
+  ...POST,
   thumbnail_images: optional(isSizes),
   attachments: isListOf(isShaped({ url: isFilledText, mime_type: isText })),
-  author: isShaped({ name: isText }),
-  categories: isListOf(isShaped(CATEGORY)),
-  comments: isListOf(isShaped({ image: isText, name: isText, date: isText, content: isText })),
 };
-const POST_LIST: Shape = { posts: isListOf(isShaped(POST)), count: isCount };
-const POST_REPLY: Shape = { post: optional(isShaped(POST)) };
+const POST_LIST: Shape = { posts: isListOf(isShaped(REST_POST)), count: isCount };
+const POST_REPLY: Shape = { post: optional(isShaped(REST_POST)) };
 const CATEGORY_INDEX: Shape = {
   categories: optional(isListOf(isShaped({ ...CATEGORY, description: isText, post_count: isCount }))),
 };
@@ -158,7 +149,10 @@ const reply = (item: fc.Arbitrary<unknown>) => fc.oneof({ arbitrary: item, weigh
 
 describe("the REST readers make their promised shape, or undefined, of any input", () => {
   it.each([
-    ["readRestPost", property(reply(restPost), (value) => optional(isShaped(POST))(readRestPost(value)))],
+    [
+      "readRestPost",
+      property(reply(restPost), (value) => optional(isShaped(REST_POST))(readRestPost(value))),
+    ],
     [
       "readRestPostReply",
       property(reply(restPost), (v) => optional(isShaped(POST_REPLY))(readRestPostReply(v))),
@@ -196,7 +190,7 @@ describe("the REST readers make their promised shape, or undefined, of any input
   it("reads any featured picture into a post's shape", () => {
     property(media, (picture) => {
       const read = readRestPost({ content: { rendered: "" }, _embedded: { "wp:featuredmedia": [picture] } });
-      return isShaped(POST)(read);
+      return isShaped(REST_POST)(read);
     })();
   });
 
