@@ -147,6 +147,17 @@ describe("AppRoot", () => {
     expect(await app.root.nav!.getLength()).toBe(3);
   });
 
+  it("opens a typed address even when a screen's own address replaced it before its hashchange came", async () => {
+    const app = mountApp({ stored: { hasSeenTutorial: "true" }, http: siteWith() });
+    unmount = app.unmount;
+    await vi.waitFor(() => expect(location.hash).toBe("#/tabs-page/conference-schedule"));
+    location.hash = "#/category/3";
+    // A screen's change lands between the typed address and its event, and writes its own address.
+    document.querySelector("home-page")!.dispatchEvent(new Event("ionNavDidChange"));
+    await vi.waitFor(() => expect(document.querySelector("category-post-page")).not.toBeNull());
+    await vi.waitFor(() => expect(location.hash).toBe("#/category/3"));
+  });
+
   it("opens the e-mail composer for Support only once the settings have arrived", async () => {
     const app = mountApp({
       stored: { hasSeenTutorial: "true" },

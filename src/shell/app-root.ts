@@ -316,10 +316,13 @@ export class AppRoot extends LitElement {
     this.menuSuspended = (event as CustomEvent<boolean>).detail;
   };
 
-  private readonly onHashChange = (): void => {
-    const traversal = this.historySync.consumeTraversal(location.hash);
-    if (traversal || location.hash === this.shownAddress) return;
-    const addressed = screensOfAddress(location.hash);
+  private readonly onHashChange = (event: HashChangeEvent): void => {
+    // The address the reader went to, which the address of a screen that came in meanwhile may
+    // already have replaced in the location bar.
+    const address = new URL(event.newURL).hash;
+    const traversal = this.historySync.consumeTraversal(address);
+    if (traversal || address === this.shownAddress) return;
+    const addressed = screensOfAddress(address);
     const [first, ...rest] = addressed;
     if (!first || !this.nav) return;
     this.openingAddress = true;
