@@ -1,5 +1,5 @@
 import { expect, homeTitles, pullToRefresh, seenTutorial, test } from "./fixtures";
-import { keptReply } from "./screens";
+import { untilKept } from "./screens";
 
 test.beforeEach(async ({ page }) => seenTutorial(page));
 
@@ -18,7 +18,7 @@ test("without a network the kept feed and post come back with their pictures and
   const heading = page.locator("post-page .post-heading");
   await expect(heading).toBeVisible();
   const postTitle = (await heading.textContent())!.trim();
-  for (const part of ["get_recent_posts", "get_post/"]) await page.waitForFunction(keptReply, part);
+  for (const part of ["get_recent_posts", "get_post/"]) await untilKept(page, part);
   await page.evaluate(() => navigator.serviceWorker.ready);
   // The pictures drawn before the worker took the page over are kept once it has their addresses.
   await expect

@@ -38,8 +38,8 @@ async function openPlaylists(page: Page): Promise<void> {
   await page.locator("playlist-page .playlist-card img").first().waitFor();
 }
 
-/** Whether the app keeps a reply whose address holds `part` so far (run in the page; the app writes when idle). */
-export const keptReply = async (part: string): Promise<boolean> => {
+/** Whether the app keeps a reply whose address holds `part` so far (run in the page). */
+const keepsReply = async (part: string): Promise<boolean> => {
   // Opening a database that is not there would make an empty one under the app.
   if (!(await indexedDB.databases()).some((db) => db.name === "halvora-replies")) return false;
   return new Promise<boolean>((resolve) => {
@@ -47,7 +47,7 @@ export const keptReply = async (part: string): Promise<boolean> => {
     open.onerror = () => resolve(false);
     open.onsuccess = () => {
       const db = open.result;
-      if (!db.objectStoreNames.contains("replies")) return resolve(false);
+      if (!db.objectStoreNames.contains("replies")) return resolve((db.close(), false));
       const keys = db.transaction("replies").objectStore("replies").getAllKeys();
       keys.onsuccess = () => {
         db.close();
@@ -56,6 +56,17 @@ export const keptReply = async (part: string): Promise<boolean> => {
     };
   });
 };
+
+/**
+ * Waits until the app keeps a reply whose address holds `part`: it writes when idle. (A poll, as
+ * waitForFunction takes the promise an async check returns for a truthy answer at once.)
+ */
+export async function untilKept(page: Page, part: string, timeoutMs = 8000): Promise<void> {
+  for (const end = Date.now() + timeoutMs; !(await page.evaluate(keepsReply, part)); ) {
+    if (Date.now() > end) throw new Error(`no reply for ${part} was kept within ${timeoutMs} ms`);
+    await page.waitForTimeout(100);
+  }
+}
 
 export interface Screen {
   name: string;
@@ -81,7 +92,7 @@ export const screens: readonly Screen[] = [
     scope: "offline-note",
     open: async (page) => {
       await openHome(page);
-      await page.waitForFunction(keptReply, "get_recent_posts");
+      await untilKept(page, "get_recent_posts");
       // The site gives no reply now: the kept feed stands in, under the note.
       await page.context().route("**/api/**", (route) => route.abort("internetdisconnected"));
       await page.reload();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ReplyStore } from "../service/offline-http";
 import { FakeReplyStore, IndexedDbReplyStore } from "./reply-store";
 
@@ -67,4 +67,22 @@ it("begins again over a database of its name that is not its own", async () => {
   const store = new IndexedDbReplyStore(5, name);
   await store.write("a", reply(1));
   expect(await store.read("a")).toEqual(reply(1));
+});
+
+it("keeps what it holds when a write is aborted, as when the page goes away mid-write", async () => {
+  const store = new IndexedDbReplyStore(5, `replies-test-${++run}`);
+  await store.write("a", reply(1));
+  const put = IDBObjectStore.prototype.put;
+  const spy = vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(function (this: IDBObjectStore, ...args) {
+    const request = put.apply(this, args);
+    request.addEventListener("success", () => this.transaction.abort());
+    return request;
+  });
+  try {
+    await store.write("b", reply(2));
+  } finally {
+    spy.mockRestore();
+  }
+  expect(await store.read("a")).toEqual(reply(1));
+  expect(await store.read("b")).toBeUndefined();
 });

@@ -37,11 +37,18 @@ let written = 0;
 /** Increasing within a page's life and across reloads (the clock), even for writes in the same millisecond. */
 const writeOrder = () => Date.now() * 1000 + (written++ % 1000);
 
+/** A transaction that was aborted for no fault of its own: the page left, or the app gave it up. */
+class Aborted extends Error {}
+const aborted = (error: unknown) =>
+  error instanceof Aborted || (error instanceof DOMException && error.name === "AbortError");
+
 const done = (request: IDBRequest | IDBTransaction) =>
   new Promise<void>((resolve, reject) => {
     if (request instanceof IDBTransaction) {
       request.oncomplete = () => resolve();
-      request.onabort = request.onerror = () => reject(request.error ?? new Error("transaction aborted"));
+      // A request's failure reaches the transaction before the transaction's own error is set.
+      request.onerror = (event) => reject((event.target as IDBRequest).error ?? new Error("request failed"));
+      request.onabort = () => reject(request.error ?? new Aborted("transaction aborted"));
     } else {
       request.onsuccess = () => resolve();
       request.onerror = () => reject(request.error ?? new Error("request failed"));
@@ -74,7 +81,9 @@ export class IndexedDbReplyStore implements ReplyStore {
     if (reply.headers) row.headers = reply.headers;
     try {
       await this.put(row);
-    } catch {
+    } catch (error) {
+      // An aborted write (the page going away mid-write, say) says nothing about what is kept.
+      if (aborted(error)) return;
       // A full store, or one that the system emptied or broke under the app, is begun again.
       try {
         await this.clear();
