@@ -97,6 +97,8 @@ test("#/post/<id> opens that post over the home feed, typed, reloaded or followe
   await expect(heading).toHaveText("Protein 101: How Much Do You Really Need?");
   await expect(posts).toHaveCount(1);
   await settled(page, 1);
+  // The feed beneath is drawn only when the reader comes back to it.
+  await expect(page.locator("home-page")).toHaveCount(0);
   await page.goBack();
   await expect(posts).toHaveCount(0);
   await expect(page.locator("home-page .post-title").first()).toBeVisible();

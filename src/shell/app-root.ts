@@ -19,7 +19,7 @@ import { loadScreen, pushScreen, setRootScreen, type NavStack, type ScreenParams
 import { guardLeaving } from "../ui/leave-guard";
 import { SiteWatcher } from "../ui/site-watcher";
 import "./screens";
-import "./tabs-page";
+import { FEED_ON_RETURN, TabsPage } from "./tabs-page";
 
 export interface MenuEntry {
   name?: string;
@@ -248,14 +248,20 @@ export class AppRoot extends LitElement {
       const addressed = screensOfAddress(address).filter((screen) => screen.tag !== this.rootPage);
       // The screens an address opens come in at once, their code fetched beside the first screen's.
       for (const screen of addressed) void loadScreen(screen.tag);
+      const feedOnReturn = addressed.length > 0 && this.rootPage === "tabs-page";
       try {
-        await setRootScreen(this.nav, this.rootPage);
+        await setRootScreen(this.nav, this.rootPage, feedOnReturn ? { [FEED_ON_RETURN]: true } : undefined);
         void this.platformReady();
         for (const screen of addressed) {
           await pushScreen(this.nav, screen.tag, screen.params, { animated: false });
         }
       } finally {
         this.openingAddress = false;
+        // Should the addressed screen not have come, the feed is what the reader sees.
+        if (feedOnReturn) {
+          const shown = this.nav && shownScreen(this.nav, false);
+          if (shown instanceof TabsPage) shown.drawFeed();
+        }
       }
       void this.writeAddress();
     });

@@ -1,10 +1,13 @@
 import { html } from "lit";
-import { customElement, property } from "lit/decorators.js";
+import { customElement, property, state } from "lit/decorators.js";
 import type { ScreenParams } from "../ui/navigation";
 import { HOME_TAB_SEGMENT } from "./routes";
 import "../pages/home/home-page";
 import { guardLeaving } from "../ui/leave-guard";
 import { Screen } from "../ui/screen";
+
+/** The tab screen's parameter that holds the feed back until the reader returns to it. */
+export const FEED_ON_RETURN = "feedOnReturn";
 
 /** The tab screen: one "Home" tab whose own stack starts with the home feed. */
 @customElement("tabs-page")
@@ -14,6 +17,23 @@ export class TabsPage extends Screen {
   readonly tab2Root = "account-page";
   readonly tab3Root = "map-page";
   readonly tab4Root = "about-page";
+  /**
+   * Under a post or category that an address opened, the feed is drawn once the reader comes back
+   * to it: drawn beneath, it would hold up the screen the reader asked for.
+   */
+  @state() private feedDrawn = true;
+  private left = false;
+
+  protected override start(): void {
+    this.feedDrawn = this.params?.[FEED_ON_RETURN] !== true;
+    this.addEventListener("ionViewDidLeave", () => (this.left = true));
+    this.addEventListener("ionViewWillEnter", () => this.left && this.drawFeed());
+  }
+
+  /** Draws the feed now if it waits for the reader's return. */
+  drawFeed(): void {
+    this.feedDrawn = true;
+  }
 
   get mySelectedIndex(): number {
     const index = this.params?.tabIndex;
@@ -24,7 +44,7 @@ export class TabsPage extends Screen {
     return html`
       <ion-tabs id="md-conference">
         <ion-tab tab=${HOME_TAB_SEGMENT}>
-          <ion-nav .root=${this.tab1Root} .swipeGesture=${true}></ion-nav>
+          <ion-nav .root=${this.feedDrawn ? this.tab1Root : undefined} .swipeGesture=${true}></ion-nav>
         </ion-tab>
         <ion-tab-bar slot="bottom">
           <ion-tab-button tab=${HOME_TAB_SEGMENT}>
