@@ -353,13 +353,14 @@ async function walk(page: Page, dialogs: string[], steps: Step[]): Promise<void>
       Array.from(document.images).every((image) => image.complete || image.loading === "lazy"),
     );
     expect(await page.evaluate(sweep), step.path).toEqual([]);
-    const calls = [...dialogs];
-    for (const frame of page.frames()) {
-      // A lazy player far below has not begun to load: it has no document in which anything could run.
+    // Read at once: a lazy player far below has not begun to load, and no document answers from it
+    // (it has none in which anything could run).
+    const framesCalls = page.frames().map((frame) => {
       const unloaded = new Promise<string[]>((resolve) => setTimeout(() => resolve([]), 1000));
       const read = frame.evaluate(() => (window as unknown as { __calls?: string[] }).__calls ?? []);
-      calls.push(...(await Promise.race([read, unloaded])));
-    }
+      return Promise.race([read, unloaded]);
+    });
+    const calls = [...dialogs, ...(await Promise.all(framesCalls)).flat()];
     expect(calls, step.path).toEqual([]);
   }
 }
