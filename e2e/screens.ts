@@ -62,7 +62,7 @@ const keepsReply = async (part: string): Promise<boolean> => {
  * waitForFunction takes the promise an async check returns for a truthy answer at once.)
  */
 export async function untilKept(page: Page, part: string, timeoutMs = 8000): Promise<void> {
-  for (const end = Date.now() + timeoutMs; !(await page.evaluate(keepsReply, part)); ) {
+  for (const end = Date.now() + timeoutMs; !(await page.evaluate(keepsReply, part));) {
     if (Date.now() > end) throw new Error(`no reply for ${part} was kept within ${timeoutMs} ms`);
     await page.waitForTimeout(100);
   }

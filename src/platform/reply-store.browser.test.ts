@@ -73,7 +73,10 @@ it("keeps what it holds when a write is aborted, as when the page goes away mid-
   const store = new IndexedDbReplyStore(5, `replies-test-${++run}`);
   await store.write("a", reply(1));
   const put = IDBObjectStore.prototype.put;
-  const spy = vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(function (this: IDBObjectStore, ...args) {
+  const spy = vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(function (
+    this: IDBObjectStore,
+    ...args
+  ) {
     const request = put.apply(this, args);
     request.addEventListener("success", () => this.transaction.abort());
     return request;
