@@ -8,7 +8,7 @@ import "@ionic/core/css/palettes/dark.class.css";
 import "./styles/theme.css";
 
 import { config, SITE_API } from "./config";
-import { preloadLeadPicture, preloadPicture } from "./pages/home/lead-picture";
+import { leadPicture, leadShown, preloadLeadPicture, preloadPicture } from "./pages/home/lead-picture";
 import { WebDevice } from "./platform/device";
 import { WebKeyValueStore } from "./platform/key-value-store";
 import { inPhoneShell } from "./platform/shell-bridge";
@@ -40,6 +40,31 @@ const site = new SiteService(
 // A link to a post opens it over the home feed: the post, and then its picture, are asked for first.
 const linkedPost = screensOfAddress(location.hash).find((screen) => screen.tag === "post-page")?.params?.id;
 
+// When the home feed is the first screen (a first run opens the tutorial instead: the flag and
+// its reading are the start-up's), its leading picture is fetched as soon as the settings record
+// names it, while the shell is still on its way; under a linked post it would only hold up the
+// post's. (A phone shell keeps the flag in its own store, which comes with the shell: there it waits.)
+const seenTutorial = webStore ? webStore.get(HAS_SEEN_TUTORIAL) : Promise.resolve(undefined);
+const feedFirst = seenTutorial.then(
+  (seen) => linkedPost === undefined && seen !== undefined && seen !== null && seen !== "",
+);
+const stopWaiting = site.subscribe(() => {
+  if (!site.settled.blocks) return;
+  stopWaiting();
+  void feedFirst.then((first) => first && preloadLeadPicture(site.blocks));
+});
+
+/** How long the feed's posts wait at most for its leading picture: a shell slow to come holds nothing up for ever. */
+const LEAD_HOLD_MS = 4000;
+/**
+ * The feed's posts (the largest reply, and drawn below the fold) wait until its leading picture is
+ * painted: on a phone's network they would share that picture's bandwidth and the shell's.
+ */
+async function holdForLeadPicture(): Promise<void> {
+  if (!(await feedFirst) || leadPicture(site.blocks) === undefined) return;
+  await Promise.race([leadShown, new Promise((resolve) => setTimeout(resolve, LEAD_HOLD_MS))]);
+}
+
 // This module is small and comes first; the shell and the toolkit (most of the app's code) come
 // in a second file that the page fetches beside it. The start-up's requests to the site (the
 // settings record names the first screen's pictures) are on their way while that file still
@@ -53,21 +78,7 @@ void new WebDevice().ready().then(() => {
       if (media && !media.video) preloadPicture(media.url);
     });
   }
-  site.requestStartUpAhead();
+  site.requestStartUpAhead(holdForLeadPicture);
 });
 
-// When the home feed is the first screen (a first run opens the tutorial instead: the flag and
-// its reading are the start-up's), its leading picture is fetched as soon as the settings record
-// names it, while the shell is still on its way.
-// (A phone shell keeps the flag in its own store, which comes with the shell: there it waits.)
-const seenTutorial = webStore ? webStore.get(HAS_SEEN_TUTORIAL) : Promise.resolve(undefined);
-const stopWaiting = site.subscribe(() => {
-  if (!site.settled.blocks) return;
-  stopWaiting();
-  void seenTutorial.then((seen) => {
-    // Under a linked post, the feed's picture would only hold up the post's.
-    const feedFirst = linkedPost === undefined;
-    if (feedFirst && seen !== undefined && seen !== null && seen !== "") preloadLeadPicture(site.blocks);
-  });
-});
 void import("./shell/start").then(({ startShell }) => startShell(network, site, http));

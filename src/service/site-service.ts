@@ -67,12 +67,17 @@ export class SiteService extends Observable {
    * settings record names the pictures the first screen opens with, and the start-up runs only once
    * the shell has loaded and drawn. The start-up's own calls take them over instead of sending
    * others; later calls send their own.
+   * With `holdRest`, the second and third wait, once the settings are in, until it settles: on a
+   * slow network the posts, the largest reply, would share the first picture's bandwidth.
    */
-  requestStartUpAhead(): void {
-    this.ahead ??= {
-      blocks: this.fetchBlocks(),
-      recent: this.fetchRecent(),
-      categories: this.source.categoryIndex(),
+  requestStartUpAhead(holdRest?: () => Promise<void>): void {
+    if (this.ahead) return;
+    const blocks = this.fetchBlocks();
+    const rest = holdRest && blocks.then(holdRest, holdRest);
+    this.ahead = {
+      blocks,
+      recent: rest ? rest.then(() => this.fetchRecent()) : this.fetchRecent(),
+      categories: rest ? rest.then(() => this.source.categoryIndex()) : this.source.categoryIndex(),
     };
   }
 

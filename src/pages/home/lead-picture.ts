@@ -25,3 +25,12 @@ export function preloadPicture(lead: string): void {
   link.href = lead;
   document.head.append(link);
 }
+
+let leadPainted: () => void = () => undefined;
+/** Settles once the home feed's leading picture has been painted, or the feed gave up waiting for it. */
+export const leadShown = new Promise<void>((resolve) => (leadPainted = resolve));
+
+/** The home feed says that its leading picture is painted (or will not be). */
+export function markLeadShown(): void {
+  leadPainted();
+}
