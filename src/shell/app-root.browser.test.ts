@@ -64,13 +64,18 @@ describe("AppRoot", () => {
   it("switches the side menu on the login events and keeps a menu button in both states", async () => {
     const app = mountApp({ stored: { hasSeenTutorial: "true" }, http: siteWith() });
     unmount = app.unmount;
+    // Only the menu in use draws the categories.
+    const categories = (id: string) => menu(id).querySelectorAll(".menu-category").length;
     await vi.waitFor(() => expect(menu("loggedOutMenu").disabled).toBe(false));
     expect(menu("loggedInMenu").disabled).toBe(true);
+    await vi.waitFor(() => expect(categories("loggedOutMenu")).toBe(1));
+    expect(categories("loggedInMenu")).toBe(0);
     await vi.waitFor(() => expect(homeMenuButton().classList.contains("menu-button-hidden")).toBe(false));
 
     app.user.login("ann");
     await vi.waitFor(() => expect(menu("loggedInMenu").disabled).toBe(false));
     expect(menu("loggedOutMenu").disabled).toBe(true);
+    expect([categories("loggedInMenu"), categories("loggedOutMenu")]).toEqual([1, 0]);
     await vi.waitFor(() => expect(homeMenuButton().classList.contains("menu-button-hidden")).toBe(false));
     expect(await menuController.isEnabled("loggedInMenu")).toBe(true);
 

@@ -81,6 +81,10 @@ export class AppRoot extends LitElement {
     this.unsubscribers = [];
   }
 
+  /**
+   * The two menus differ only in which is enabled; only that one draws the categories (many of the
+   * toolkit's items, which the start would otherwise draw twice).
+   */
   override render() {
     const { site } = services();
     return html`
@@ -109,7 +113,7 @@ export class AppRoot extends LitElement {
                       <ion-label>Home</ion-label>
                     </ion-item>
                     <ion-list-header><ion-label>Categories</ion-label></ion-list-header>
-                    ${site.mainCategories.map(
+                    ${(this.menuLoggedIn === (id === "loggedInMenu") ? site.mainCategories : []).map(
                       (category) => html`
                         <ion-item
                           button
