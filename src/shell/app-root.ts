@@ -81,69 +81,76 @@ export class AppRoot extends LitElement {
     this.unsubscribers = [];
   }
 
-  /**
-   * The two menus differ only in which is enabled; only that one draws the categories (many of the
-   * toolkit's items, which the start would otherwise draw twice).
-   */
   override render() {
-    const { site } = services();
     return html`
       <ion-app>
         <ion-split-pane content-id="main" when="lg">
-          ${MENU_IDS.map(
-            (id) => html`
+          ${MENU_IDS.map((id) => {
+            const inUse = this.menuLoggedIn === (id === "loggedInMenu");
+            return html`
               <ion-menu
                 menu-id=${id}
                 content-id="main"
                 type="overlay"
-                ?disabled=${this.menuSuspended || this.menuLoggedIn !== (id === "loggedInMenu")}
+                ?disabled=${this.menuSuspended || !inUse}
               >
-                <ion-header>
-                  <ion-toolbar color="header"><ion-title>Menu</ion-title></ion-toolbar>
-                </ion-header>
-                <ion-content>
-                  <ion-list lines="none">
-                    <ion-item
-                      button
-                      detail="false"
-                      class="menu-home"
-                      @click=${() => void this.closeMenuThen(() => this.goHome())}
-                    >
-                      <ion-icon slot="start" name="home" aria-hidden="true"></ion-icon>
-                      <ion-label>Home</ion-label>
-                    </ion-item>
-                    <ion-list-header><ion-label>Categories</ion-label></ion-list-header>
-                    ${(this.menuLoggedIn === (id === "loggedInMenu") ? site.mainCategories : []).map(
-                      (category) => html`
-                        <ion-item
-                          button
-                          detail="false"
-                          class="menu-category"
-                          color=${this.isActive(category as MenuEntry) ?? nothing}
-                          @click=${() => void this.closeMenuThen(() => this.getCategory(category))}
-                        >
-                          <ion-label>${unsafeHTML(inlineHtml(category.title))}</ion-label>
-                        </ion-item>
-                      `,
-                    )}
-                    ${config.menuExtras.map((extra) => this.extraEntry(extra))}
-                    <ion-item
-                      button
-                      detail="false"
-                      class="menu-support"
-                      @click=${() => void this.closeMenuThen(() => this.support())}
-                    >
-                      <ion-icon slot="start" name="mail" aria-hidden="true"></ion-icon>
-                      <ion-label>Support</ion-label>
-                    </ion-item>
-                  </ion-list>
-                </ion-content>
+                ${inUse ? this.menuContent() : nothing}
               </ion-menu>
-            `,
-          )}
+            `;
+          })}
           <ion-nav id="main" name="app" .swipeGesture=${false}></ion-nav>
         </ion-split-pane>
       </ion-app>
+    `;
+  }
+
+  /**
+   * The two menus differ only in which is enabled; only that one is drawn (the toolkit's items are
+   * what the start would otherwise draw twice).
+   */
+  private menuContent() {
+    const { site } = services();
+    return html`
+      <ion-header>
+        <ion-toolbar color="header"><ion-title>Menu</ion-title></ion-toolbar>
+      </ion-header>
+      <ion-content>
+        <ion-list lines="none">
+          <ion-item
+            button
+            detail="false"
+            class="menu-home"
+            @click=${() => void this.closeMenuThen(() => this.goHome())}
+          >
+            <ion-icon slot="start" name="home" aria-hidden="true"></ion-icon>
+            <ion-label>Home</ion-label>
+          </ion-item>
+          <ion-list-header><ion-label>Categories</ion-label></ion-list-header>
+          ${site.mainCategories.map(
+            (category) => html`
+              <ion-item
+                button
+                detail="false"
+                class="menu-category"
+                color=${this.isActive(category as MenuEntry) ?? nothing}
+                @click=${() => void this.closeMenuThen(() => this.getCategory(category))}
+              >
+                <ion-label>${unsafeHTML(inlineHtml(category.title))}</ion-label>
+              </ion-item>
+            `,
+          )}
+          ${config.menuExtras.map((extra) => this.extraEntry(extra))}
+          <ion-item
+            button
+            detail="false"
+            class="menu-support"
+            @click=${() => void this.closeMenuThen(() => this.support())}
+          >
+            <ion-icon slot="start" name="mail" aria-hidden="true"></ion-icon>
+            <ion-label>Support</ion-label>
+          </ion-item>
+        </ion-list>
+      </ion-content>
     `;
   }
 
