@@ -48,9 +48,12 @@ const seenTutorial = webStore ? webStore.get(HAS_SEEN_TUTORIAL) : Promise.resolv
 const feedFirst = seenTutorial.then(
   (seen) => linkedPost === undefined && seen !== undefined && seen !== null && seen !== "",
 );
+let settingsIn: () => void = () => undefined;
+const settings = new Promise<void>((resolve) => (settingsIn = resolve));
 const stopWaiting = site.subscribe(() => {
   if (!site.settled.blocks) return;
   stopWaiting();
+  settingsIn();
   void feedFirst.then((first) => first && preloadLeadPicture(site.blocks));
 });
 
@@ -61,8 +64,11 @@ const LEAD_HOLD_MS = 4000;
  * painted: on a phone's network they would share that picture's bandwidth and the shell's.
  */
 async function holdForLeadPicture(): Promise<void> {
-  if (!(await feedFirst) || leadPicture(site.blocks) === undefined) return;
-  await Promise.race([leadShown, new Promise((resolve) => setTimeout(resolve, LEAD_HOLD_MS))]);
+  if (!(await feedFirst)) return;
+  const waited = new Promise((resolve) => setTimeout(resolve, LEAD_HOLD_MS));
+  // Which picture leads is known once the settings are in.
+  await Promise.race([settings, waited]);
+  if (leadPicture(site.blocks) !== undefined) await Promise.race([leadShown, waited]);
 }
 
 // This module is small and comes first; the shell and the toolkit (most of the app's code) come

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { post, postList } from "../testing/builders";
 import { FakeHttp, json, raw } from "../testing/fake-http";
 import { SiteService } from "./site-service";
@@ -381,18 +381,16 @@ describe("SiteService start-up sent ahead", () => {
     expect(http.sent).toHaveLength(4);
   });
 
-  it("with a hold, sends the posts and the categories, still in order, only once the settings are in and the hold is over", async () => {
+  it("with a hold, sends the posts and the categories, still in order, once the hold is over", async () => {
     const { http, site } = setup();
     http
       .on("admin-ajax", json({ blocks: [], settings: {}, pages: {} }))
       .on("get_recent_posts", json(postList(post({ id: 1 }))))
       .on("get_category_index", json({ categories: [] }));
     let release = () => {};
-    const holdRest = vi.fn(() => new Promise<void>((resolve) => (release = resolve)));
-    site.requestStartUpAhead(holdRest);
+    site.requestStartUpAhead(() => new Promise<void>((resolve) => (release = resolve)));
     const recent = site.getRecentPosts();
     await site.getBlocks();
-    expect(holdRest).toHaveBeenCalledTimes(1);
     expect(http.sent.map((r) => r.url)).toEqual([expect.stringContaining("admin-ajax")]);
     release();
     expect((await recent)?.posts).toHaveLength(1);

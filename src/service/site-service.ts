@@ -67,13 +67,13 @@ export class SiteService extends Observable {
    * settings record names the pictures the first screen opens with, and the start-up runs only once
    * the shell has loaded and drawn. The start-up's own calls take them over instead of sending
    * others; later calls send their own.
-   * With `holdRest`, the second and third wait, once the settings are in, until it settles: on a
-   * slow network the posts, the largest reply, would share the first picture's bandwidth.
+   * With `holdRest`, the second and third wait until it settles: on a slow network the posts, the
+   * largest reply, would share the first picture's bandwidth.
    */
   requestStartUpAhead(holdRest?: () => Promise<void>): void {
     if (this.ahead) return;
     const blocks = this.fetchBlocks();
-    const rest = holdRest && blocks.then(holdRest, holdRest);
+    const rest = holdRest?.().catch(() => undefined);
     this.ahead = {
       blocks,
       recent: rest ? rest.then(() => this.fetchRecent()) : this.fetchRecent(),
