@@ -49,7 +49,7 @@ const feedFirst = seenTutorial.then(
   (seen) => linkedPost === undefined && seen !== undefined && seen !== null && seen !== "",
 );
 let settingsIn: () => void = () => undefined;
-const settings = new Promise<void>((resolve) => (settingsIn = resolve));
+const settingsArrived = new Promise<void>((resolve) => (settingsIn = resolve));
 const stopWaiting = site.subscribe(() => {
   if (!site.settled.blocks) return;
   stopWaiting();
@@ -67,7 +67,7 @@ async function holdForLeadPicture(): Promise<void> {
   if (!(await feedFirst)) return;
   const waited = new Promise((resolve) => setTimeout(resolve, LEAD_HOLD_MS));
   // Which picture leads is known once the settings are in.
-  await Promise.race([settings, waited]);
+  await Promise.race([settingsArrived, waited]);
   if (leadPicture(site.blocks) !== undefined) await Promise.race([leadShown, waited]);
 }
 
