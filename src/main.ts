@@ -8,7 +8,7 @@ import "@ionic/core/css/palettes/dark.class.css";
 import "./styles/theme.css";
 
 import { config, SITE_API } from "./config";
-import { leadPicture, leadShown, preloadLeadPicture, preloadPicture } from "./pages/home/lead-picture";
+import { preloadLeadPicture, preloadPicture } from "./pages/home/lead-picture";
 import { WebDevice } from "./platform/device";
 import { WebKeyValueStore } from "./platform/key-value-store";
 import { inPhoneShell } from "./platform/shell-bridge";
@@ -48,27 +48,27 @@ const seenTutorial = webStore ? webStore.get(HAS_SEEN_TUTORIAL) : Promise.resolv
 const feedFirst = seenTutorial.then(
   (seen) => linkedPost === undefined && seen !== undefined && seen !== null && seen !== "",
 );
-let settingsIn: () => void = () => undefined;
-const settingsArrived = new Promise<void>((resolve) => (settingsIn = resolve));
+let leadFetched: () => void = () => undefined;
+/** Settles once the feed's leading picture is in, could not be had, or the feed has none. */
+const leadIn = new Promise<void>((resolve) => (leadFetched = resolve));
 const stopWaiting = site.subscribe(() => {
   if (!site.settled.blocks) return;
   stopWaiting();
-  settingsIn();
-  void feedFirst.then((first) => first && preloadLeadPicture(site.blocks));
+  void feedFirst.then(async (first) => {
+    if (first) await preloadLeadPicture(site.blocks);
+    leadFetched();
+  });
 });
 
-/** How long the feed's posts wait at most for its leading picture: a shell slow to come holds nothing up for ever. */
+/** How long the feed's posts wait at most for its leading picture: a slow picture holds nothing up for ever. */
 const LEAD_HOLD_MS = 4000;
 /**
  * The feed's posts (the largest reply, and drawn below the fold) wait until its leading picture is
- * painted: on a phone's network they would share that picture's bandwidth and the shell's.
+ * in: on a phone's network they would share its bandwidth, and the shell's.
  */
 async function holdForLeadPicture(): Promise<void> {
   if (!(await feedFirst)) return;
-  const waited = new Promise((resolve) => setTimeout(resolve, LEAD_HOLD_MS));
-  // Which picture leads is known once the settings are in.
-  await Promise.race([settingsArrived, waited]);
-  if (leadPicture(site.blocks) !== undefined) await Promise.race([leadShown, waited]);
+  await Promise.race([leadIn, new Promise((resolve) => setTimeout(resolve, LEAD_HOLD_MS))]);
 }
 
 // This module is small and comes first; the shell and the toolkit (most of the app's code) come
@@ -81,7 +81,7 @@ void new WebDevice().ready().then(() => {
   if (typeof linkedPost === "string") {
     void site.requestPostAhead(linkedPost).then((reply) => {
       const media = reply?.post && leadMedia(reply.post);
-      if (media && !media.video) preloadPicture(media.url);
+      if (media && !media.video) void preloadPicture(media.url);
     });
   }
   site.requestStartUpAhead(holdForLeadPicture);

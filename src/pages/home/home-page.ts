@@ -11,7 +11,7 @@ import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
 import { afterLeadPainted, LEAD_SELECTOR } from "./banner-slider";
 import { homeBlock, type BlockContext } from "./home-blocks";
-import { leadPicture, markLeadShown } from "./lead-picture";
+import { leadPicture } from "./lead-picture";
 import "./home-page.css";
 
 interface RefresherElement extends HTMLElement {
@@ -135,7 +135,6 @@ export class HomePage extends Screen {
 
   private readonly releasePictures = (): void => {
     this.leadPending = false;
-    markLeadShown();
   };
 
   readonly doRefresh = async (event: Event): Promise<void> => {

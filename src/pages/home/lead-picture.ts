@@ -11,26 +11,22 @@ export function leadPicture(blocks: readonly Block[]): string | undefined {
  * Fetches the feed's leading picture before the feed is drawn: the feed's own picture element,
  * drawn once the shell has loaded and brought the screen in, then takes the fetched picture over.
  */
-export function preloadLeadPicture(blocks: readonly Block[]): void {
+export function preloadLeadPicture(blocks: readonly Block[]): Promise<void> {
   const lead = leadPicture(blocks);
-  if (lead) preloadPicture(lead);
+  return lead ? preloadPicture(lead) : Promise.resolve();
 }
 
-/** Fetches a picture that a screen about to be drawn opens with, first among the page's requests. */
-export function preloadPicture(lead: string): void {
+/**
+ * Fetches a picture that a screen about to be drawn opens with, first among the page's requests;
+ * settles once it is in (or could not be had).
+ */
+export function preloadPicture(lead: string): Promise<void> {
   const link = document.createElement("link");
   link.rel = "preload";
   link.as = "image";
   link.fetchPriority = "high";
   link.href = lead;
+  const fetched = new Promise<void>((resolve) => (link.onload = link.onerror = () => resolve()));
   document.head.append(link);
-}
-
-let leadPainted: () => void = () => undefined;
-/** Settles once the home feed's leading picture has been painted, or the feed gave up waiting for it. */
-export const leadShown = new Promise<void>((resolve) => (leadPainted = resolve));
-
-/** The home feed says that its leading picture is painted (or will not be). */
-export function markLeadShown(): void {
-  leadPainted();
+  return fetched;
 }
