@@ -116,15 +116,7 @@ export class AppRoot extends LitElement {
       </ion-header>
       <ion-content>
         <ion-list lines="none">
-          <ion-item
-            button
-            detail="false"
-            class="menu-home"
-            @click=${() => void this.closeMenuThen(() => this.goHome())}
-          >
-            <ion-icon slot="start" name="home" aria-hidden="true"></ion-icon>
-            <ion-label>Home</ion-label>
-          </ion-item>
+          ${this.iconEntry("menu-home", "home", "Home", () => this.goHome())}
           <ion-list-header><ion-label>Categories</ion-label></ion-list-header>
           ${site.mainCategories.map(
             (category) => html`
@@ -140,15 +132,7 @@ export class AppRoot extends LitElement {
             `,
           )}
           ${config.menuExtras.map((extra) => this.extraEntry(extra))}
-          <ion-item
-            button
-            detail="false"
-            class="menu-support"
-            @click=${() => void this.closeMenuThen(() => this.support())}
-          >
-            <ion-icon slot="start" name="mail" aria-hidden="true"></ion-icon>
-            <ion-label>Support</ion-label>
-          </ion-item>
+          ${this.iconEntry("menu-support", "mail", "Support", () => this.support())}
         </ion-list>
       </ion-content>
     `;
@@ -179,11 +163,16 @@ export class AppRoot extends LitElement {
 
   private extraEntry(extra: MenuExtra) {
     const { label, icon, open } = MENU_EXTRA_ENTRIES[extra];
+    return this.iconEntry(`menu-extra menu-${extra}`, icon, label, () => open(this));
+  }
+
+  /** A menu entry with its icon, which closes the menu before it acts. */
+  private iconEntry(className: string, icon: string, label: string, action: () => unknown) {
     return html`<ion-item
       button
       detail="false"
-      class="menu-extra menu-${extra}"
-      @click=${() => void this.closeMenuThen(() => open(this))}
+      class=${className}
+      @click=${() => void this.closeMenuThen(action)}
     >
       <ion-icon slot="start" name=${icon} aria-hidden="true"></ion-icon>
       <ion-label>${label}</ion-label>
