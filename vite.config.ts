@@ -86,11 +86,12 @@ function preloadShell(): Plugin {
           chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
           chunk.imports.forEach(add);
         };
-        // Not the kept replies' store, which the entry also imports: it waits for the first reply.
+        // Only the shell: the entry's other imports (the kept replies' store, the screen of a linked
+        // post) are for some starts only, and it asks for them itself.
         entry.dynamicImports
           .filter((file) => {
             const chunk = bundle[file];
-            return chunk?.type === "chunk" && !chunk.facadeModuleId?.endsWith("/service/kept-replies.ts");
+            return chunk?.type === "chunk" && /[\\/]shell[\\/]start\.ts$/.test(chunk.facadeModuleId ?? "");
           })
           .forEach(add);
         for (const file of [...scripts]) {

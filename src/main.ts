@@ -37,8 +37,12 @@ const site = new SiteService(
   SITE_API === "wp-rest" ? new WpRestSource(http, config.siteUrl, config.settingsUrl) : undefined,
 );
 
-// A link to a post opens it over the home feed: the post, and then its picture, are asked for first.
-const linkedPost = screensOfAddress(location.hash).find((screen) => screen.tag === "post-page")?.params?.id;
+// A link to a post or a category opens it over the home feed, which is drawn only once the reader
+// goes back to it. A linked post, and then its picture, are asked for first.
+const addressed = screensOfAddress(location.hash);
+const opensRecord = addressed.some((screen) => screen.params);
+const linkedId = addressed.find((screen) => screen.tag === "post-page")?.params?.id;
+const linkedPost = typeof linkedId === "string" ? linkedId : undefined;
 
 // When the home feed is the first screen (a first run opens the tutorial instead: the flag and
 // its reading are the start-up's), its leading picture is fetched as soon as the settings record
@@ -46,7 +50,7 @@ const linkedPost = screensOfAddress(location.hash).find((screen) => screen.tag =
 // post's. (A phone shell keeps the flag in its own store, which comes with the shell: there it waits.)
 const seenTutorial = webStore ? webStore.get(HAS_SEEN_TUTORIAL) : Promise.resolve(undefined);
 const feedFirst = seenTutorial.then(
-  (seen) => linkedPost === undefined && seen !== undefined && seen !== null && seen !== "",
+  (seen) => !opensRecord && seen !== undefined && seen !== null && seen !== "",
 );
 let leadFetched: () => void = () => undefined;
 /** Settles once the feed's leading picture is in, could not be had, or the feed has none. */
@@ -78,13 +82,16 @@ async function holdForLeadPicture(): Promise<void> {
 // the start-up, they wait for the page to be ready (the platform's services come with the shell:
 // they use the toolkit).
 void new WebDevice().ready().then(() => {
-  if (typeof linkedPost === "string") {
+  if (linkedPost !== undefined) {
+    void import("./pages/post/post-page");
     void site.requestPostAhead(linkedPost).then((reply) => {
       const media = reply?.post && leadMedia(reply.post);
       if (media && !media.video) void preloadPicture(media.url);
     });
   }
-  site.requestStartUpAhead(holdForLeadPicture);
+  // Under a linked screen, the start-up asks for the rest once that screen is shown.
+  if (opensRecord) site.requestSettingsAhead();
+  else site.requestStartUpAhead(holdForLeadPicture);
 });
 
 void import("./shell/start").then(({ startShell }) => startShell(network, site, http));

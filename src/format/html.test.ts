@@ -35,10 +35,19 @@ describe("site HTML", () => {
       '<h2>Hi</h2><img src="https://site.test/a.jpg" alt="a"><a href="https://x.test" target="_blank">x</a>' +
         '<iframe src="https://www.youtube.com/embed/abc" allowfullscreen></iframe>',
     );
-    expect(clean).toContain('<img src="https://site.test/a.jpg" alt="a">');
+    expect(clean).toContain('<img src="https://site.test/a.jpg" alt="a" loading="lazy">');
     expect(clean).toContain('<a href="https://x.test" target="_blank" rel="noopener noreferrer">x</a>');
     expect(clean).toContain('src="https://www.youtube.com/embed/abc"');
     expect(clean).toContain('referrerpolicy="strict-origin-when-cross-origin"');
+  });
+
+  it("lets pictures wait until they come near the screen, unless the site says otherwise", () => {
+    expect(sanitizeHtml('<img src="https://site.test/a.jpg" loading="eager">')).toBe(
+      '<img src="https://site.test/a.jpg" loading="eager">',
+    );
+    expect(sanitizeHtml('<p><img src="https://site.test/b.jpg"></p>')).toBe(
+      '<p><img src="https://site.test/b.jpg" loading="lazy"></p>',
+    );
   });
 
   it("sends a post's player frames through the player page where the build names one", () => {

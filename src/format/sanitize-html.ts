@@ -17,6 +17,9 @@ purifier.addHook("afterSanitizeAttributes", (node) => {
     node.setAttribute("target", "_blank");
     node.setAttribute("rel", "noopener noreferrer");
   }
+  // A post's pictures wait until they come near the screen, so that those on it, and the app's
+  // own files, are not sharing the network with the ones far below.
+  if (node instanceof HTMLImageElement && !node.hasAttribute("loading")) node.setAttribute("loading", "lazy");
   if (node instanceof HTMLIFrameElement) {
     node.setAttribute("referrerpolicy", EMBED_REFERRER_POLICY);
     const video = embeddedVideo(node.getAttribute("src"));

@@ -81,6 +81,11 @@ export class SiteService extends Observable {
     };
   }
 
+  /** Sends only the first of the start-up's requests ahead, the settings record. */
+  requestSettingsAhead(): void {
+    this.ahead ??= { blocks: this.fetchBlocks() };
+  }
+
   /**
    * Asks for the post that the app opens with (its address names it) before the post screen has
    * loaded; the screen's own first call for that post takes the request over.

@@ -163,6 +163,31 @@ describe("AppRoot", () => {
     await vi.waitFor(() => expect(location.hash).toBe("#/category/3"));
   });
 
+  it("under a linked post, asks for the feed's posts and the categories once the post's picture is on the screen", async () => {
+    history.replaceState(null, "", "#/post/7");
+    const http = siteWith().on(
+      "get_post/?id=7",
+      json({ status: "ok", post: post({ id: 7, title: "Linked", thumbnail: "/__held/linked-post.png" }) }),
+    );
+    const app = mountApp({ stored: { hasSeenTutorial: "true" }, http });
+    unmount = app.unmount;
+    await vi.waitFor(() => expect(document.querySelector("post-page .post-heading")).not.toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(http.sent.map((r) => r.url)).toEqual([
+      "https://site.test//wp-admin/admin-ajax.php?action=plovrixapp-blog-settings",
+      "https://site.test//api/core/get_post/?id=7",
+    ]);
+    await fetch("/__release/linked-post");
+    await vi.waitFor(() => expect(http.sent).toHaveLength(5));
+    // The post's related posts wait for the same picture; the start-up's two keep their order.
+    const later = http.sent.slice(2).map((r) => r.url);
+    expect(later.filter((url) => !url.includes("get_category_posts"))).toEqual([
+      "https://site.test//api/core/get_recent_posts/?page=1&count=20",
+      "https://site.test//api/core/get_category_index/",
+    ]);
+    expect(later).toContain("https://site.test//api/core/get_category_posts/?id=3");
+  });
+
   it("opens the e-mail composer for Support only once the settings have arrived", async () => {
     const app = mountApp({
       stored: { hasSeenTutorial: "true" },

@@ -17,6 +17,7 @@ import { pushIdentifiers, startPushService } from "../platform/push-start";
 import { addressOf, recordAddress, routeByName, screensOfAddress } from "./routes";
 import { loadScreen, pushScreen, setRootScreen, type NavStack, type ScreenParams } from "../ui/navigation";
 import { guardLeaving } from "../ui/leave-guard";
+import { Screen } from "../ui/screen";
 import { SiteWatcher } from "../ui/site-watcher";
 import "./screens";
 import { FEED_ON_RETURN, TabsPage } from "./tabs-page";
@@ -27,6 +28,8 @@ export interface MenuEntry {
 }
 
 const MENU_IDS = ["loggedOutMenu", "loggedInMenu"] as const;
+/** How long the feed's posts wait at most for a linked screen to show. */
+const ADDRESSED_WAIT_MS = 4000;
 
 /** What each extra side-menu entry says and opens: a screen by its route name as the new root, or the videos. */
 const MENU_EXTRA_ENTRIES: Record<MenuExtra, { label: string; icon: string; open(root: AppRoot): unknown }> = {
@@ -217,13 +220,19 @@ export class AppRoot extends LitElement {
     );
   }
 
-  async platformReady(): Promise<void> {
+  /**
+   * With `feedAfter`, the feed's posts and the categories are asked for once it settles: under a
+   * linked post, which they would share the network with, they are not on the screen.
+   */
+  async platformReady(feedAfter?: Promise<void>): Promise<void> {
     const { site, platform } = services();
     await platform.device.ready();
     platform.device.hideSplash();
     const settings = site.getBlocks();
-    void site.getRecentPosts();
-    void site.getCategories();
+    void Promise.resolve(feedAfter).then(() => {
+      void site.getRecentPosts();
+      void site.getCategories();
+    });
     if (platform.device.isPhone()) {
       if (await settings) this.startPush();
     }
@@ -249,13 +258,20 @@ export class AppRoot extends LitElement {
       // The screens an address opens come in at once, their code fetched beside the first screen's.
       for (const screen of addressed) void loadScreen(screen.tag);
       const feedOnReturn = addressed.length > 0 && this.rootPage === "tabs-page";
+      let addressedShown: () => void = () => undefined;
+      const feedAfter = new Promise<void>((resolve) => (addressedShown = resolve));
       try {
         await setRootScreen(this.nav, this.rootPage, feedOnReturn ? { [FEED_ON_RETURN]: true } : undefined);
-        void this.platformReady();
+        void this.platformReady(feedOnReturn ? feedAfter : undefined);
         for (const screen of addressed) {
           await pushScreen(this.nav, screen.tag, screen.params, { animated: false });
         }
       } finally {
+        const top = this.nav ? shownScreen(this.nav) : undefined;
+        void Promise.race([
+          top instanceof Screen ? top.shown() : undefined,
+          new Promise((resolve) => setTimeout(resolve, ADDRESSED_WAIT_MS)),
+        ]).then(addressedShown);
         this.openingAddress = false;
         // Should the addressed screen not have come, the feed is what the reader sees.
         if (feedOnReturn) {

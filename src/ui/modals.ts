@@ -1,6 +1,4 @@
 import { modalController, popoverController, type ModalOptions } from "@ionic/core/components";
-import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
-import { defineCustomElement as definePopover } from "@ionic/core/components/ion-popover.js";
 import { loadScreen, type ScreenParams } from "./navigation";
 
 /**
@@ -14,7 +12,9 @@ export async function openModal(tag: string, name: string, params?: ScreenParams
 
 /** Shows an element as a modal; resolves with what it hands back once it is closed. */
 export async function showModal(options: ModalOptions): Promise<unknown> {
-  defineModal();
+  // The overlays' code comes when one first opens: the screens that offer one open without it.
+  const { defineCustomElement } = await import("@ionic/core/components/ion-modal.js");
+  defineCustomElement();
   const modal = await modalController.create(options);
   await modal.present();
   return (await modal.onDidDismiss()).data;
@@ -22,8 +22,12 @@ export async function showModal(options: ModalOptions): Promise<unknown> {
 
 /** Opens a screen as a popover anchored at the tap that asked for it; resolves once it is closed. */
 export async function openPopover(tag: string, event: Event, name: string): Promise<void> {
-  if (!(await loadScreen(tag))) return;
-  definePopover();
+  const [found, popoverCode] = await Promise.all([
+    loadScreen(tag),
+    import("@ionic/core/components/ion-popover.js"),
+  ]);
+  if (!found) return;
+  popoverCode.defineCustomElement();
   // The toolkit marks the popover modal; as a named dialog that mark is one it may carry.
   const popover = await popoverController.create({
     component: tag,

@@ -21,6 +21,16 @@ export abstract class Screen extends LitElement {
   /** Runs once, when the screen is first attached with its parameters: where it sends its first requests. */
   protected start(): void {}
 
+  /**
+   * Settles once the screen's first content is on the screen: a frame after its first drawing, or
+   * later for a screen that opens with something that comes on its own (a picture).
+   */
+  shown(): Promise<void> {
+    return this.updateComplete.then(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
+    );
+  }
+
   /** A reply that arrives after the screen has left its stack resolves with undefined, so that it touches nothing. */
   protected async whileShown<T>(request: Promise<T>): Promise<T | undefined> {
     const reply = await request;

@@ -3,6 +3,7 @@ import { customElement, property } from "lit/decorators.js";
 import { styleMap } from "lit/directives/style-map.js";
 import type { Swiper } from "swiper";
 import type { BlockItem } from "../../service/settings";
+import { pictureShown, whenIdle } from "../../ui/picture-shown";
 import { bannerLabel } from "./banner-label";
 import type { BlockContext } from "./home-blocks";
 
@@ -86,34 +87,8 @@ export class BannerSlider extends LitElement {
   }
 }
 
-/**
- * Runs once the slider's first picture has been painted (or has failed). Its load is not enough:
- * the screen may still be hidden while its stack brings it in, and it is painted only once it has
- * been decoded.
- */
-export function afterLeadPainted(lead: HTMLImageElement | null, run: () => void): void {
-  const afterPaint = () => requestAnimationFrame(() => setTimeout(run));
-  const whenShown = () => {
-    if (lead?.closest(".ion-page-invisible")) requestAnimationFrame(whenShown);
-    else afterPaint();
-  };
-  if (!lead?.complete || lead.naturalWidth === 0) afterPaint();
-  else lead.decode().then(whenShown, whenShown);
-}
-
 function firstPictureShown(container: HTMLElement): Promise<void> {
-  const picture = container.querySelector("img");
-  const loaded =
-    !picture || picture.complete
-      ? Promise.resolve()
-      : new Promise<void>((resolve) => {
-          picture.addEventListener("load", () => resolve(), { once: true });
-          picture.addEventListener("error", () => resolve(), { once: true });
-        });
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-  return loaded
-    .then(() => new Promise<void>((resolve) => afterLeadPainted(picture, resolve)))
-    .then(() => new Promise<void>((resolve) => idle(() => resolve(), { timeout: 1500 })));
+  return pictureShown(container.querySelector("img")).then(() => whenIdle(1500));
 }
 
 declare global {

@@ -21,10 +21,10 @@ const shown = post({
   content: "<p>Rest well</p>",
 });
 
-async function openPost(http = new FakeHttp()) {
+async function openPost(http = new FakeHttp(), record = shown) {
   http
     .on("admin-ajax", json({ blocks: [], settings: { related_layout_style: "list" }, pages: {} }))
-    .on("get_post", json({ status: "ok", post: shown }))
+    .on("get_post", json({ status: "ok", post: record }))
     .on("get_category_posts", json(postList(post({ id: 8 }))));
   const app = mountApp({ stored: { hasSeenTutorial: "true" }, phone: true, http });
   unmount = app.unmount;
@@ -134,6 +134,15 @@ describe("PostPage", () => {
       "https://site.test//api/core/get_post/?id=7",
       "https://site.test//api/core/get_category_posts/?id=3",
     ]);
+  });
+
+  it("asks for the related posts only once its header picture is on the screen", async () => {
+    const { app, page } = await openPost(new FakeHttp(), { ...shown, thumbnail: "/__held/related-wait.png" });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(page.querySelector<HTMLImageElement>(".header-image img")!.complete).toBe(false);
+    expect(app.http.sent.some((r) => r.url.includes("get_category_posts"))).toBe(false);
+    await fetch("/__release/related-wait");
+    await vi.waitFor(() => expect(page.querySelectorAll(".related .post-row")).toHaveLength(1));
   });
 
   it("keeps what it shows when the post reply is unreadable, and sends no related request", async () => {

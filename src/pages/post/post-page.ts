@@ -37,6 +37,7 @@ import { openPicturesOnTap } from "../../ui/content-pictures";
 import { openPost, postFeed } from "../../ui/feed/feed";
 import { leadMedia } from "../../ui/feed/lead-media";
 import { openPopover } from "../../ui/modals";
+import { pictureShown } from "../../ui/picture-shown";
 import type { ScreenParams } from "../../ui/navigation";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
@@ -76,6 +77,9 @@ const SHARE_BUTTONS: readonly { color: string; icon: string; handler: ShareHandl
   { color: "primary", icon: "share-social", handler: "share", network: "Socila Media" },
 ];
 
+/** How long what waits for the header picture waits at most once the post is in. */
+const HEADER_WAIT_MS = 3000;
+
 interface FabElement extends HTMLElement {
   close(): Promise<void>;
 }
@@ -94,11 +98,21 @@ export class PostPage extends Screen {
   /** Draws the paddings and related layout from the settings as they arrive. */
   private readonly watcher = new SiteWatcher(this, () => services().site);
   private parallax: ParallaxHeader | undefined;
+  /** Settles once the post's header picture is on the screen (or the post has none, or it is slow to come). */
+  private headerShown: Promise<void> = Promise.resolve();
   protected override start(): void {
     this.post = { post: readPost(isRecord(this.params) ? this.params : {}) };
     this.postId = this.params.id;
     this.form = {};
-    void this.whileShown(services().site.getPost(this.postId)).then((reply) => this.handlePostResults(reply));
+    this.headerShown = this.whileShown(services().site.getPost(this.postId)).then(async (reply) => {
+      this.handlePostResults(reply);
+      await this.updateComplete;
+      await pictureShown(this.querySelector(".header-image img"), HEADER_WAIT_MS);
+    });
+  }
+
+  override shown(): Promise<void> {
+    return this.headerShown;
   }
 
   override disconnectedCallback(): void {
@@ -133,6 +147,8 @@ export class PostPage extends Screen {
                   className: "related",
                   layout: settings?.related_layout_style ?? "",
                   posts: this.relatedShown(),
+                  // At the screen's end: none of their pictures is on it when it opens.
+                  eager: 0,
                   open: (post) => void this.goToPostDetail(post),
                 })
               : nothing
@@ -165,7 +181,7 @@ export class PostPage extends Screen {
     if (!media) return nothing;
     return media.video
       ? html`<video src=${media.url} controls playsinline preload="metadata"></video>`
-      : html`<img src=${media.url} alt="" />`;
+      : html`<img src=${media.url} alt="" elementtiming="post-header" />`;
   }
 
   private body(post: Post) {
@@ -253,9 +269,17 @@ export class PostPage extends Screen {
     this.post = cleaned;
     const category = cleaned.post!.categories[0];
     if (!category) return;
-    void this.whileShown(services().site.getRelatedPosts(category.id)).then((related) => {
-      if (related) this.relatedPosts = this.handlePost(related);
-    });
+    void this.showRelated(category.id);
+  }
+
+  /**
+   * The related posts, at the screen's end, are asked for once its header picture is on it: on a
+   * phone's network they would share the picture's bandwidth, and the content pictures'.
+   */
+  private async showRelated(categoryId: unknown): Promise<void> {
+    await this.headerShown;
+    const related = await this.whileShown(services().site.getRelatedPosts(categoryId));
+    if (related) this.relatedPosts = this.handlePost(related);
   }
 
   handlePost(reply: PostList): PostList {

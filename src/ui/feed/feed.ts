@@ -3,7 +3,7 @@ import { styleMap } from "lit/directives/style-map.js";
 import type { Post } from "../../service/records";
 import type { Settings } from "../../service/settings";
 import { navOf, pushScreen, type ScreenParams } from "../navigation";
-import { postLayout } from "./post-layouts";
+import { EAGER_ENTRIES, postLayout } from "./post-layouts";
 
 export interface Feed {
   /** The class of the area, which the screen's styles and tests name. */
@@ -18,6 +18,8 @@ export interface Feed {
   open(post: Post): void;
   /** A picture that ends the screen's spinner has loaded (or failed to). */
   pictureDone?(): void;
+  /** How many of the first entries' pictures load at once (by default a screenful's). */
+  eager?: number;
 }
 
 const noop = () => {};
@@ -28,6 +30,7 @@ export function postFeed(settings: Settings | undefined, feed: Feed) {
     radius: settings?.post_border_radius ?? "",
     open: feed.open,
     pictureDone: feed.pictureDone ?? noop,
+    eager: feed.eager ?? EAGER_ENTRIES,
   };
   const thumbnails = settings?.related_layout_style === "thumbnail" ? feed.thumbnails : undefined;
   return html`<div class=${feed.className} style=${styleMap({ padding: settings?.post_padding || null })}>

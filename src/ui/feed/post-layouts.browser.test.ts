@@ -29,6 +29,7 @@ function drawn(layout: string, fields: Record<string, unknown>): string[] {
       radius: "",
       open: () => {},
       pictureDone: () => ended.push("x"),
+      eager: 4,
     }),
     host,
   );
@@ -62,12 +63,28 @@ describe("post pictures by layout", () => {
     expect(drawn("list", fields)).toEqual([]);
   });
 
+  it.each([
+    [4, ["eager", "eager", "eager"]],
+    [1, ["eager", "lazy", "lazy"]],
+    [0, ["lazy", "lazy", "lazy"]],
+  ])("with %i eager entries, the pictures load %j", (eager, expected) => {
+    const host = document.createElement("div");
+    const posts = [1, 2, 3].map((id) => readPost(post({ id, thumbnail: THUMB })));
+    render(postLayout("grid", posts, { radius: "", open: () => {}, pictureDone: () => {}, eager }), host);
+    expect([...host.querySelectorAll("img")].map((img) => img.getAttribute("loading"))).toEqual(expected);
+  });
+
   it("draws no grid at all for an empty list, and nothing for an unknown layout", () => {
     const host = document.createElement("div");
-    render(postLayout("grid", [], { radius: "", open: () => {}, pictureDone: () => {} }), host);
+    render(postLayout("grid", [], { radius: "", open: () => {}, pictureDone: () => {}, eager: 4 }), host);
     expect(host.querySelector(".post-grid")).toBeNull();
     render(
-      postLayout("magazine", [readPost(post({}))], { radius: "", open: () => {}, pictureDone: () => {} }),
+      postLayout("magazine", [readPost(post({}))], {
+        radius: "",
+        open: () => {},
+        pictureDone: () => {},
+        eager: 4,
+      }),
       host,
     );
     expect(host.textContent!.trim()).toBe("");

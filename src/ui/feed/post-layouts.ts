@@ -17,10 +17,12 @@ export interface LayoutContext {
   open(post: Post): void;
   /** Called when a picture that ends the screen's spinner has loaded (or failed to). */
   pictureDone(): void;
+  /** How many of the first entries' pictures load at once; the rest wait until they come near the screen. */
+  eager: number;
 }
 
-/** The first pictures of a list load at once; the rest wait until they come near the screen. */
-const EAGER_ENTRIES = 4;
+/** A list at the top of its screen: its first pictures are on it. */
+export const EAGER_ENTRIES = 4;
 
 /** Whether a layout draws a row for each post; an unknown name draws nothing. */
 export function drawsPosts(name: string): boolean {
@@ -55,7 +57,7 @@ function activateOnKey(event: KeyboardEvent, action: () => void): void {
 const title = (post: Post) => unsafeHTML(inlineHtml(post.title));
 /** Lets the browser report when the first title is painted (Element Timing), which the bench reads. */
 const timing = (index: number) => (index === 0 ? "post-title" : nothing);
-const loading = (index: number) => (index < EAGER_ENTRIES ? "eager" : "lazy");
+const loading = (index: number, context: LayoutContext) => (index < context.eager ? "eager" : "lazy");
 const postKey = (post: Post, index: number) => `${String(post.id)}:${index}`;
 
 function picture(src: string, index: number, context: LayoutContext, endsSpinner: boolean, className = "") {
@@ -64,13 +66,13 @@ function picture(src: string, index: number, context: LayoutContext, endsSpinner
         class=${className}
         src=${src}
         alt=""
-        loading=${loading(index)}
+        loading=${loading(index, context)}
         decoding="async"
         data-ends-spinner
         @load=${context.pictureDone}
         @error=${context.pictureDone}
       />`
-    : html`<img class=${className} src=${src} alt="" loading=${loading(index)} decoding="async" />`;
+    : html`<img class=${className} src=${src} alt="" loading=${loading(index, context)} decoding="async" />`;
 }
 
 function video(src: string) {

@@ -1,0 +1,62 @@
+/**
+ * Runs once a screen's leading picture has been painted (or has failed). Its load is not enough:
+ * the screen may still be hidden while its stack brings it in, and it is painted only once it has
+ * been decoded.
+ */
+export function afterLeadPainted(lead: HTMLImageElement | null, run: () => void): void {
+  const afterPaint = () => requestAnimationFrame(() => setTimeout(run));
+  const whenShown = () => {
+    if (lead?.closest(".ion-page-invisible")) requestAnimationFrame(whenShown);
+    else afterPaint();
+  };
+  if (!lead?.complete || lead.naturalWidth === 0) afterPaint();
+  else lead.decode().then(whenShown, whenShown);
+}
+
+/** Whether the browser reports when a picture marked with `elementtiming` is on the screen. */
+const reportsPaints = () => globalThis.PerformanceObserver?.supportedEntryTypes?.includes("element") ?? false;
+
+/**
+ * Settles once the picture is on the screen, or has failed; at once without one. A picture marked
+ * with `elementtiming` is taken as shown when the browser reports it painted, which may be some
+ * frames after it was drawn; elsewhere, a frame after it was drawn. With `maxWaitMs`, a picture
+ * that is slow to come holds nothing up for longer than that.
+ */
+export function pictureShown(picture: HTMLImageElement | null, maxWaitMs?: number): Promise<void> {
+  if (!picture) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    let observer: PerformanceObserver | undefined;
+    const done = () => {
+      observer?.disconnect();
+      resolve();
+    };
+    if (maxWaitMs !== undefined) setTimeout(done, maxWaitMs);
+    const drawn = () => {
+      if (!picture.hasAttribute("elementtiming") || !reportsPaints() || picture.naturalWidth === 0) {
+        afterLeadPainted(picture, done);
+        return;
+      }
+      observer = new PerformanceObserver((list) => {
+        if (list.getEntries().some((entry) => (entry as { element?: Element | null }).element === picture))
+          done();
+      });
+      observer.observe({ type: "element", buffered: true });
+    };
+    if (picture.complete) drawn();
+    else {
+      picture.addEventListener("load", drawn, { once: true });
+      picture.addEventListener("error", done, { once: true });
+    }
+  });
+}
+
+/**
+ * Settles once the page is idle, at most `timeoutMs` later: by then what was drawn before is on
+ * the screen, and a busy start is over.
+ */
+export function whenIdle(timeoutMs: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (window.requestIdleCallback) window.requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    else setTimeout(resolve, 1);
+  });
+}
