@@ -66,13 +66,19 @@ function siteConnections(siteUrl: string): Plugin {
  * most of the app's code. The page asks for the shell's files beside the entry's, instead of once
  * the entry has arrived and run; its stylesheet is fetched early too, but applied by the import as
  * before, so that it does not hold up the first paint. The toolkit's stack and side menu import
- * their gestures as soon as they are drawn: those files come beside the shell's too.
+ * their gestures as soon as they are drawn, and its app element its helpers for taps, focus,
+ * fields, the keyboard and the back button: those files come beside the shell's too.
  */
 function preloadShell(): Plugin {
   const GESTURES = ["createGesture", "createSwipeBackGesture"];
+  const APP_ELEMENT = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/;
+  let appHelpers = new Set<string>();
   return {
     name: "preload-shell",
     apply: "build",
+    moduleParsed(info) {
+      if (APP_ELEMENT.test(info.id)) appHelpers = new Set(info.dynamicallyImportedIds);
+    },
     transformIndexHtml: {
       order: "post",
       handler(_html, { bundle, chunk: entry }) {
@@ -99,7 +105,11 @@ function preloadShell(): Plugin {
           if (chunk?.type !== "chunk") continue;
           for (const lazy of chunk.dynamicImports) {
             const target = bundle[lazy];
-            if (target?.type === "chunk" && target.exports.some((name) => GESTURES.includes(name))) add(lazy);
+            if (target?.type !== "chunk") continue;
+            const drawnAtOnce =
+              target.exports.some((name) => GESTURES.includes(name)) ||
+              target.moduleIds.some((id) => appHelpers.has(id));
+            if (drawnAtOnce) add(lazy);
           }
         }
         const link = (attrs: Record<string, string | boolean>) => ({

@@ -83,7 +83,6 @@ async function holdForLeadPicture(): Promise<void> {
 // they use the toolkit).
 void new WebDevice().ready().then(() => {
   if (linkedPost !== undefined) {
-    void import("./pages/post/post-page");
     void site.requestPostAhead(linkedPost).then((reply) => {
       const media = reply?.post && leadMedia(reply.post);
       if (media && !media.video) void preloadPicture(media.url);
@@ -95,3 +94,6 @@ void new WebDevice().ready().then(() => {
 });
 
 void import("./shell/start").then(({ startShell }) => startShell(network, site, http));
+// A linked post's screen comes beside the shell rather than after it. Should it fail to load, the
+// start-up's own attempt reports it.
+if (linkedPost !== undefined) import("./pages/post/post-page").catch(() => undefined);

@@ -1,4 +1,5 @@
 import { connect } from "node:net";
+import { gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startDemoSite, type DemoSite } from "./server.js";
 import { form, jsonBody, makeFixtureDirs, raw, STARTED_AT, type FixtureDirs } from "./test-fixtures.js";
@@ -455,6 +456,34 @@ describe("YouTube stand-in", () => {
     const res = await get(path);
     expect(res.status).toBe(status);
     expect(res.json().error).toMatchObject({ code: status, message: expect.stringContaining(message) });
+  });
+});
+
+describe("compression", () => {
+  const LIST = "//api/core/get_recent_posts/?page=1&count=20";
+
+  it("gzips the JSON for a client that takes it, and sends it as it is to one that does not", async () => {
+    const plain = await get(LIST);
+    expect(plain.headers["content-encoding"]).toBeUndefined();
+    for (const accept of ["gzip", "br, gzip, deflate"]) {
+      const packed = await raw(site.url, LIST, { headers: { "accept-encoding": accept } });
+      expect([packed.headers["content-encoding"], packed.headers.vary]).toEqual(["gzip", "Accept-Encoding"]);
+      expect(gunzipSync(packed.body).equals(plain.body)).toBe(true);
+      expect(packed.body.length).toBeLessThan(plain.body.length / 2);
+    }
+    const refused = await raw(site.url, LIST, { headers: { "accept-encoding": "gzip;q=0, br" } });
+    expect(refused.headers["content-encoding"]).toBeUndefined();
+  });
+
+  it("sends a fault's body as the fault made it", async () => {
+    await raw(
+      site.url,
+      "/__control/faults",
+      jsonBody("POST", { match: "get_recent_posts", kind: "truncated" }),
+    );
+    const cut = await raw(site.url, LIST, { headers: { "accept-encoding": "gzip" } });
+    expect(cut.headers["content-encoding"]).toBeUndefined();
+    expect(() => cut.json()).toThrow();
   });
 });
 

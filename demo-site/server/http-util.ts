@@ -1,5 +1,6 @@
 import { createReadStream } from "node:fs";
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from "node:http";
+import { gzipSync } from "node:zlib";
 
 /**
  * Handlers return a Reply instead of writing to the response, so that the
@@ -159,6 +160,39 @@ export function originOf(headers: IncomingHttpHeaders, fallback: string): string
   return host && /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/.test(host)
     ? `http://${host}`
     : fallback;
+}
+
+/** The weight an Accept-Encoding header gives an encoding: 0 where it is refused or not named. */
+export function acceptedWeight(header: string | undefined, encoding: string): number {
+  if (!header) return 0;
+  const q = new Map<string, number>();
+  for (const part of header.split(",")) {
+    const [name, ...params] = part.trim().toLowerCase().split(";");
+    if (!name) continue;
+    const qParam = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
+    const value = qParam ? Number(qParam.slice(2)) : 1;
+    q.set(name, Number.isFinite(value) ? value : 0);
+  }
+  return q.get(encoding) ?? q.get("*") ?? 0;
+}
+
+const COMPRESSED_TYPES = /^(application\/json|text\/)/;
+// Below this, the encoding headers cost about as much as they save.
+const MIN_COMPRESSED_BYTES = 512;
+
+/**
+ * The reply gzipped where the client takes it, as a WordPress host compresses the site's JSON and
+ * pages; files (pictures, videos) go as they are.
+ */
+export function compressed(reply: Reply, acceptEncoding: string | undefined): Reply {
+  if (reply.body === undefined || reply.file || !COMPRESSED_TYPES.test(reply.headers["content-type"] ?? "")) {
+    return reply;
+  }
+  const body = Buffer.isBuffer(reply.body) ? reply.body : Buffer.from(reply.body);
+  const headers = { ...reply.headers, vary: "Accept-Encoding" };
+  if (body.length < MIN_COMPRESSED_BYTES || acceptedWeight(acceptEncoding, "gzip") <= 0)
+    return { ...reply, headers };
+  return { ...reply, headers: { ...headers, "content-encoding": "gzip" }, body: gzipSync(body) };
 }
 
 export function send(res: ServerResponse, reply: Reply, method: string): void {

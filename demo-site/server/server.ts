@@ -12,6 +12,7 @@ import { contentWarnings, loadContent, RecordBuilder, type DemoContent } from ".
 import { Control, CONTROL_PREFIX, type Fault } from "./control.js";
 import {
   BodyTooLarge,
+  compressed,
   htmlPage,
   htmlReply,
   jsonReply,
@@ -149,7 +150,13 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     }
     const early = fault && earlyFaultReply(fault);
     const reply = early ?? (await handleSite(request, ctx));
-    send(res, withCors(fault?.kind === "truncated" ? truncate(reply) : reply), method);
+    // A fault's reply goes as the fault makes it: a cut body must reach the app cut, not fail to unpack.
+    const sent = fault
+      ? fault.kind === "truncated"
+        ? truncate(reply)
+        : reply
+      : compressed(reply, req.headers["accept-encoding"]);
+    send(res, withCors(sent), method);
   }
 
   site.on("clientError", (_error, socket) => {

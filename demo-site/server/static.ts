@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, relative, resolve, sep } from "node:path";
 import { promisify } from "node:util";
 import { brotliCompress, constants as zlibConstants, gzip } from "node:zlib";
-import { htmlPage, htmlReply, parseTarget, send, type Reply } from "./http-util.js";
+import { acceptedWeight, htmlPage, htmlReply, parseTarget, send, type Reply } from "./http-util.js";
 import type { MediaLibrary } from "./media-library.js";
 
 const TYPES: Record<string, string> = {
@@ -141,18 +141,8 @@ type Encoding = "br" | "gzip";
 
 /** The best encoding the client accepts, brotli before gzip, honouring q=0. */
 export function chooseEncoding(header: string | undefined): Encoding | undefined {
-  if (!header) return undefined;
-  const q = new Map<string, number>();
-  for (const part of header.split(",")) {
-    const [name, ...params] = part.trim().toLowerCase().split(";");
-    if (!name) continue;
-    const qParam = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
-    const value = qParam ? Number(qParam.slice(2)) : 1;
-    q.set(name, Number.isFinite(value) ? value : 0);
-  }
-  const weight = (name: Encoding): number => q.get(name) ?? q.get("*") ?? 0;
-  const candidates = (["br", "gzip"] as const).filter((e) => weight(e) > 0);
-  candidates.sort((a, b) => weight(b) - weight(a));
+  const candidates = (["br", "gzip"] as const).filter((e) => acceptedWeight(header, e) > 0);
+  candidates.sort((a, b) => acceptedWeight(header, b) - acceptedWeight(header, a));
   return candidates[0];
 }
 

@@ -28,6 +28,7 @@ export interface MenuEntry {
 }
 
 const MENU_IDS = ["loggedOutMenu", "loggedInMenu"] as const;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 /** How long the feed's posts wait at most for a linked screen to show. */
 const ADDRESSED_WAIT_MS = 4000;
 
@@ -253,6 +254,9 @@ export class AppRoot extends LitElement {
     void seenTutorial.then(async (seen) => {
       this.rootPage = hasValue(seen) || opensRecord ? "tabs-page" : "tutorial-page";
       await this.updateComplete;
+      // The shell and each first screen are drawn in tasks of their own, so that a slow phone's
+      // processor is not held for all of them at once.
+      await nextTask();
       this.openingAddress = true;
       const addressed = screensOfAddress(address).filter((screen) => screen.tag !== this.rootPage);
       // The screens an address opens come in at once, their code fetched beside the first screen's.
@@ -264,6 +268,7 @@ export class AppRoot extends LitElement {
         await setRootScreen(this.nav, this.rootPage, feedOnReturn ? { [FEED_ON_RETURN]: true } : undefined);
         void this.platformReady(feedOnReturn ? feedAfter : undefined);
         for (const screen of addressed) {
+          await nextTask();
           await pushScreen(this.nav, screen.tag, screen.params, { animated: false });
         }
       } finally {
