@@ -77,28 +77,30 @@ test("the side menu lists Home, Categories, the top-level categories in reply or
   expect(topLevel.some((title) => title.includes("&"))).toBe(true);
 });
 
-test("the home's start fetches the post screen's files only once a post opens; a linked post's start fetches them at once", async ({
-  page,
-  site,
-}) => {
+const postScreenFile = /\/post-page-[\w-]+\.js$/;
+
+test("the home's start fetches the post screen's files only once a post opens", async ({ page, site }) => {
   void site;
   await seenTutorial(page);
-  const postFiles = () => requested.filter((url) => /\/post-page-[\w-]+\.js$/.test(url));
   const requested: string[] = [];
   page.on("request", (request) => void requested.push(request.url()));
   await page.goto("/");
   await expect(homeTitles(page).first()).toBeVisible();
   await page.waitForLoadState("networkidle");
-  expect(postFiles()).toEqual([]);
+  expect(requested.filter((url) => postScreenFile.test(url))).toEqual([]);
   await homeTitles(page).first().click();
   await expect(page.locator("post-page .post-heading")).toBeVisible();
-  expect(postFiles()).toHaveLength(1);
+  expect(requested.filter((url) => postScreenFile.test(url))).toHaveLength(1);
+});
 
+test("a linked post's start fetches the post screen's files beside the shell's", async ({ page, site }) => {
+  void site;
+  await seenTutorial(page);
+  let askedFor = false;
+  page.on("request", (request) => void (askedFor ||= postScreenFile.test(request.url())));
   // The shell's file is held back until the post screen's is asked for: only the entry can ask for it then.
-  requested.length = 0;
-  await page.goto("about:blank");
   await page.route(/\/start-[\w-]+\.js$/, async (route) => {
-    await expect.poll(() => postFiles().length, { timeout: 5000 }).toBe(1);
+    await expect.poll(() => askedFor, { timeout: 5000 }).toBe(true);
     await route.continue();
   });
   await page.goto("/#/post/296");
