@@ -3,9 +3,7 @@ import { defineCustomElement as defineBackButton } from "@ionic/core/components/
 import { defineCustomElement as defineFab } from "@ionic/core/components/ion-fab.js";
 import { defineCustomElement as defineFabButton } from "@ionic/core/components/ion-fab-button.js";
 import { defineCustomElement as defineFabList } from "@ionic/core/components/ion-fab-list.js";
-import { defineCustomElement as defineInput } from "@ionic/core/components/ion-input.js";
 import { defineCustomElement as defineLoading } from "@ionic/core/components/ion-loading.js";
-import { defineCustomElement as defineTextarea } from "@ionic/core/components/ion-textarea.js";
 import { addIcons } from "ionicons";
 import {
   logoFacebook,
@@ -45,15 +43,7 @@ import { cleanPostReply, cleanRelatedPosts } from "./ad-markers";
 import { ParallaxHeader } from "./parallax-header";
 import "./post-page.css";
 
-for (const define of [
-  defineBackButton,
-  defineFab,
-  defineFabButton,
-  defineFabList,
-  defineInput,
-  defineLoading,
-  defineTextarea,
-]) {
+for (const define of [defineBackButton, defineFab, defineFabButton, defineFabList, defineLoading]) {
   define();
 }
 addIcons({
@@ -92,6 +82,8 @@ export class PostPage extends Screen {
   @state() post: PostReply = {};
   @state() relatedPosts: PostList | undefined;
   @state() form: Partial<CommentForm> = {};
+  /** Whether the reply form's fields have their code: the form is drawn only then. */
+  @state() private fieldsReady = false;
   /** The post's id (`id` itself is the element's own attribute). */
   postId: unknown;
 
@@ -100,6 +92,8 @@ export class PostPage extends Screen {
   private parallax: ParallaxHeader | undefined;
   /** Settles once the post's header picture is on the screen (or the post has none, or it is slow to come). */
   private headerShown: Promise<void> = Promise.resolve();
+  /** Settles once the reply form can be drawn, or its code could not be had. */
+  private formIn: Promise<void> = Promise.resolve();
   protected override start(): void {
     this.post = { post: readPost(isRecord(this.params) ? this.params : {}) };
     this.postId = this.params.id;
@@ -109,6 +103,23 @@ export class PostPage extends Screen {
       await this.updateComplete;
       await pictureShown(this.querySelector(".header-image img"), HEADER_WAIT_MS);
     });
+    // The reply form, at the post's end, gets its fields' code once the post is on the screen:
+    // until then it would share the network and the processor with the post.
+    this.formIn = this.headerShown
+      .then(() =>
+        Promise.all([
+          import("@ionic/core/components/ion-input.js"),
+          import("@ionic/core/components/ion-textarea.js"),
+        ]),
+      )
+      .then(
+        ([input, textarea]) => {
+          input.defineCustomElement();
+          textarea.defineCustomElement();
+          this.fieldsReady = true;
+        },
+        () => undefined,
+      );
   }
 
   override shown(): Promise<void> {
@@ -214,37 +225,43 @@ export class PostPage extends Screen {
               </section>`
             : nothing
         }
-        <section class="comment-form">
-          <h2 class="section-title">Leave a Reply</h2>
-          <ion-input
-            class="field-name"
-            fill="outline"
-            placeholder="Name"
-            aria-label="Name"
-            .value=${live(this.form.nickname ?? "")}
-            @ionInput=${(event: Event) => this.setField("nickname", event)}
-          ></ion-input>
-          <ion-input
-            class="field-email"
-            fill="outline"
-            type="email"
-            placeholder="Email"
-            aria-label="Email"
-            .value=${live(this.form.email ?? "")}
-            @ionInput=${(event: Event) => this.setField("email", event)}
-          ></ion-input>
-          <ion-textarea
-            class="field-comment"
-            fill="outline"
-            rows="3"
-            placeholder="Comment"
-            aria-label="Comment"
-            .value=${live(this.form.content ?? "")}
-            @ionInput=${(event: Event) => this.setField("content", event)}
-          ></ion-textarea>
-          <ion-button expand="block" class="submit" @click=${() => void this.submit()}>Submit</ion-button>
-        </section>
+        ${this.fieldsReady ? this.replyForm() : nothing}
       </div>
+    `;
+  }
+
+  private replyForm() {
+    return html`
+      <section class="comment-form">
+        <h2 class="section-title">Leave a Reply</h2>
+        <ion-input
+          class="field-name"
+          fill="outline"
+          placeholder="Name"
+          aria-label="Name"
+          .value=${live(this.form.nickname ?? "")}
+          @ionInput=${(event: Event) => this.setField("nickname", event)}
+        ></ion-input>
+        <ion-input
+          class="field-email"
+          fill="outline"
+          type="email"
+          placeholder="Email"
+          aria-label="Email"
+          .value=${live(this.form.email ?? "")}
+          @ionInput=${(event: Event) => this.setField("email", event)}
+        ></ion-input>
+        <ion-textarea
+          class="field-comment"
+          fill="outline"
+          rows="3"
+          placeholder="Comment"
+          aria-label="Comment"
+          .value=${live(this.form.content ?? "")}
+          @ionInput=${(event: Event) => this.setField("content", event)}
+        ></ion-textarea>
+        <ion-button expand="block" class="submit" @click=${() => void this.submit()}>Submit</ion-button>
+      </section>
     `;
   }
 
@@ -279,6 +296,8 @@ export class PostPage extends Screen {
   private async showRelated(categoryId: unknown): Promise<void> {
     await this.headerShown;
     const related = await this.whileShown(services().site.getRelatedPosts(categoryId));
+    // Below the form: drawn after it, so that the form does not push them down as it comes.
+    await this.formIn;
     if (related) this.relatedPosts = this.handlePost(related);
   }
 
