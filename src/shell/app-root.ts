@@ -17,6 +17,7 @@ import { pushIdentifiers, startPushService } from "../platform/push-start";
 import { addressOf, recordAddress, routeByName, screensOfAddress } from "./routes";
 import { loadScreen, pushScreen, setRootScreen, type NavStack, type ScreenParams } from "../ui/navigation";
 import { guardLeaving } from "../ui/leave-guard";
+import { delay, nextTask } from "../ui/paint-timing";
 import { Screen } from "../ui/screen";
 import { SiteWatcher } from "../ui/site-watcher";
 import "./screens";
@@ -28,7 +29,6 @@ export interface MenuEntry {
 }
 
 const MENU_IDS = ["loggedOutMenu", "loggedInMenu"] as const;
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 /** How long the feed's posts wait at most for a linked screen to show. */
 const ADDRESSED_WAIT_MS = 4000;
 
@@ -273,10 +273,9 @@ export class AppRoot extends LitElement {
         }
       } finally {
         const top = this.nav ? shownScreen(this.nav) : undefined;
-        void Promise.race([
-          top instanceof Screen ? top.shown() : undefined,
-          new Promise((resolve) => setTimeout(resolve, ADDRESSED_WAIT_MS)),
-        ]).then(addressedShown);
+        void Promise.race([top instanceof Screen ? top.shown() : undefined, delay(ADDRESSED_WAIT_MS)]).then(
+          addressedShown,
+        );
         this.openingAddress = false;
         // Should the addressed screen not have come, the feed is what the reader sees.
         if (feedOnReturn) {

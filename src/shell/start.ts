@@ -9,12 +9,10 @@ import type { SiteService } from "../service/site-service";
 import { UserData } from "../service/user-data";
 import { YouTubeClient } from "../service/youtube";
 import { provideServices } from "../app-services";
+import { nextTask } from "../ui/paint-timing";
 import { presentAlert } from "./overlays";
 import { registerToolkit } from "./toolkit";
 import "./app-root";
-
-/** Lets the browser run what waits (a reply, a frame) between two long steps of the start. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 /**
  * Makes the rest of the shared services and mounts the root shell. Its steps run as separate

@@ -1,4 +1,5 @@
 import { LitElement } from "lit";
+import { afterPaint } from "./paint-timing";
 
 /**
  * Screens render into light DOM: in a shadow root the toolkit's back button, menu lookup and
@@ -26,9 +27,7 @@ export abstract class Screen extends LitElement {
    * later for a screen that opens with something that comes on its own (a picture).
    */
   shown(): Promise<void> {
-    return this.updateComplete.then(
-      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
-    );
+    return this.updateComplete.then(afterPaint);
   }
 
   /** A reply that arrives after the screen has left its stack resolves with undefined, so that it touches nothing. */

@@ -3,7 +3,7 @@ import { customElement, property } from "lit/decorators.js";
 import { styleMap } from "lit/directives/style-map.js";
 import type { Swiper } from "swiper";
 import type { BlockItem } from "../../service/settings";
-import { pictureShown, whenIdle } from "../../ui/picture-shown";
+import { pictureShown, whenIdle } from "../../ui/paint-timing";
 import { bannerLabel } from "./banner-label";
 import type { BlockContext } from "./home-blocks";
 

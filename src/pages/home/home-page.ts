@@ -7,7 +7,7 @@ import { openPost, postFeed } from "../../ui/feed/feed";
 import { drawsPosts } from "../../ui/feed/post-layouts";
 import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
 import { PagingController } from "../../ui/paging";
-import { afterLeadPainted } from "../../ui/picture-shown";
+import { afterLeadPainted } from "../../ui/paint-timing";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
 import { LEAD_SELECTOR } from "./banner-slider";

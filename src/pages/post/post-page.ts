@@ -35,7 +35,7 @@ import { openPicturesOnTap } from "../../ui/content-pictures";
 import { openPost, postFeed } from "../../ui/feed/feed";
 import { leadMedia } from "../../ui/feed/lead-media";
 import { openPopover } from "../../ui/modals";
-import { pictureShown } from "../../ui/picture-shown";
+import { pictureShown } from "../../ui/paint-timing";
 import type { ScreenParams } from "../../ui/navigation";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
@@ -66,6 +66,13 @@ const SHARE_BUTTONS: readonly { color: string; icon: string; handler: ShareHandl
   { color: "facebook", icon: "logo-facebook", handler: "shareViaFacebook", network: "Facebook" },
   { color: "primary", icon: "share-social", handler: "share", network: "Socila Media" },
 ];
+
+/** The reply form's one-line fields, above its comment box. */
+const REPLY_INPUTS: readonly { field: keyof CommentForm; className: string; label: string; type: string }[] =
+  [
+    { field: "nickname", className: "field-name", label: "Name", type: "text" },
+    { field: "email", className: "field-email", label: "Email", type: "email" },
+  ];
 
 /** How long what waits for the header picture waits at most once the post is in. */
 const HEADER_WAIT_MS = 3000;
@@ -234,23 +241,18 @@ export class PostPage extends Screen {
     return html`
       <section class="comment-form">
         <h2 class="section-title">Leave a Reply</h2>
-        <ion-input
-          class="field-name"
-          fill="outline"
-          placeholder="Name"
-          aria-label="Name"
-          .value=${live(this.form.nickname ?? "")}
-          @ionInput=${(event: Event) => this.setField("nickname", event)}
-        ></ion-input>
-        <ion-input
-          class="field-email"
-          fill="outline"
-          type="email"
-          placeholder="Email"
-          aria-label="Email"
-          .value=${live(this.form.email ?? "")}
-          @ionInput=${(event: Event) => this.setField("email", event)}
-        ></ion-input>
+        ${REPLY_INPUTS.map(
+          ({ field, className, label, type }) =>
+            html`<ion-input
+              class=${className}
+              fill="outline"
+              type=${type}
+              placeholder=${label}
+              aria-label=${label}
+              .value=${live(this.form[field] ?? "")}
+              @ionInput=${(event: Event) => this.setField(field, event)}
+            ></ion-input>`,
+        )}
         <ion-textarea
           class="field-comment"
           fill="outline"

@@ -1,15 +1,25 @@
+/** Settles in a task of its own, once what is queued before it (a reply, a frame) has run. */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
+
+/** Settles after `ms`: the bound on what waits for something that may not come. */
+export const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Settles once the frame being drawn has been painted. */
+export const afterPaint = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
 /**
  * Runs once a screen's leading picture has been painted (or has failed). Its load is not enough:
  * the screen may still be hidden while its stack brings it in, and it is painted only once it has
  * been decoded.
  */
 export function afterLeadPainted(lead: HTMLImageElement | null, run: () => void): void {
-  const afterPaint = () => requestAnimationFrame(() => setTimeout(run));
+  const painted = () => void afterPaint().then(run);
   const whenShown = () => {
     if (lead?.closest(".ion-page-invisible")) requestAnimationFrame(whenShown);
-    else afterPaint();
+    else painted();
   };
-  if (!lead?.complete || lead.naturalWidth === 0) afterPaint();
+  if (!lead?.complete || lead.naturalWidth === 0) painted();
   else lead.decode().then(whenShown, whenShown);
 }
 
@@ -30,7 +40,7 @@ export function pictureShown(picture: HTMLImageElement | null, maxWaitMs?: numbe
       observer?.disconnect();
       resolve();
     };
-    if (maxWaitMs !== undefined) setTimeout(done, maxWaitMs);
+    if (maxWaitMs !== undefined) void delay(maxWaitMs).then(done);
     const drawn = () => {
       if (!picture.hasAttribute("elementtiming") || !reportsPaints() || picture.naturalWidth === 0) {
         afterLeadPainted(picture, done);
