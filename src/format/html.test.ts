@@ -1,6 +1,7 @@
 import { config } from "../config";
 import { describe, expect, it } from "vitest";
 import { inlineHtml } from "./inline-html";
+import { plainText } from "./plain-text";
 import { sanitizeHtml } from "./sanitize-html";
 
 const attacks = [
@@ -19,9 +20,19 @@ describe("site HTML", () => {
     ['<a href="https://x.test">Link</a> &lt;3', "Link &lt;3"],
     ["<script>alert(1)</script>Title", "Title"],
     ['<img src=x onerror="alert(1)">Pic', "Pic"],
+    ["Fish > Meat, 2 > 1", "Fish > Meat, 2 > 1"],
     [7, ""],
   ])("titles keep text and inline emphasis only: %j", (input, output) => {
     expect(inlineHtml(input)).toBe(output);
+  });
+
+  it.each([
+    ["  Sleep better  ", "Sleep better"],
+    ["Sleep &amp; <em>Recovery</em>", "Sleep & Recovery"],
+    ["<script>alert(1)</script>Title", "Title"],
+    [null, ""],
+  ])("plain text of %j is %j", (input, output) => {
+    expect(plainText(input)).toBe(output);
   });
 
   it.each(attacks)("content loses what could run: %s", (attack) => {

@@ -38,8 +38,12 @@ function copyAllowed(from: Node, to: Node): void {
 
 const cache = new Map<string, string>();
 
+/** Text with neither a tag nor an entity reads the same as HTML: most titles are such. */
+export const isPlain = (html: string): boolean => !html.includes("<") && !html.includes("&");
+
 export function inlineHtml(html: unknown): string {
   if (typeof html !== "string" || html === "") return "";
+  if (isPlain(html)) return html;
   let clean = cache.get(html);
   if (clean === undefined) {
     const template = document.createElement("template");
