@@ -93,6 +93,51 @@ test("the home's start fetches the post screen's files only once a post opens", 
   expect(requested.filter((url) => postScreenFile.test(url))).toHaveLength(1);
 });
 
+test("the home asks for its posts, the categories and its other pictures only once its leading picture is on the screen", async ({
+  page,
+  site,
+}) => {
+  void site;
+  await seenTutorial(page);
+  const rest = /get_recent_posts|get_category_index/;
+  const sent: string[] = [];
+  page.on("request", (request) => void (rest.test(request.url()) && sent.push(request.url())));
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/banner-slide-1\.jpg$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const settings = page.waitForResponse((response) => response.url().includes("blog-settings"));
+  await page.goto("/");
+  await settings;
+  await expect(page.locator("home-page banner-slider img[data-lead]")).toBeAttached();
+  await page.waitForTimeout(300);
+  expect(sent).toEqual([]);
+  release();
+  await expect(homeTitles(page).first()).toBeVisible();
+  expect(sent.map((url) => url.match(rest)?.[0])).toEqual(["get_recent_posts", "get_category_index"]);
+  // Not even in the frame that paints it: the browser's own paint time comes first.
+  const { painted, starts } = await page.evaluate(async () => {
+    const lcp = await new Promise<PerformanceEntryList>((resolve) =>
+      new PerformanceObserver((list) => resolve(list.getEntries())).observe({
+        type: "largest-contentful-paint",
+        buffered: true,
+      }),
+    );
+    const lead = lcp.find((entry) =>
+      (entry as PerformanceEntry & { url?: string }).url?.includes("banner-slide-1"),
+    );
+    const waiting = performance
+      .getEntriesByType("resource")
+      .filter((entry) => /get_recent_posts|get_category_index|banner-(scroll|tile|grid)-/.test(entry.name));
+    return { painted: lead?.startTime, starts: waiting.map((entry) => entry.startTime) };
+  });
+  expect(painted).toBeDefined();
+  expect(starts.length).toBeGreaterThan(2);
+  expect(Math.min(...starts)).toBeGreaterThanOrEqual(painted!);
+});
+
 test("a linked post's start fetches the post screen's files beside the shell's", async ({ page, site }) => {
   void site;
   await seenTutorial(page);

@@ -8,7 +8,7 @@ import "@ionic/core/css/palettes/dark.class.css";
 import "./styles/theme.css";
 
 import { config, SITE_API } from "./config";
-import { preloadLeadPicture, preloadPicture } from "./pages/home/lead-picture";
+import { leadPicture, leadPictureShown, preloadLeadPicture, preloadPicture } from "./pages/home/lead-picture";
 import { WebDevice } from "./platform/device";
 import { WebKeyValueStore } from "./platform/key-value-store";
 import { inPhoneShell } from "./platform/shell-bridge";
@@ -52,23 +52,25 @@ const seenTutorial = webStore ? webStore.get(HAS_SEEN_TUTORIAL) : Promise.resolv
 const feedFirst = seenTutorial.then(
   (seen) => !opensRecord && seen !== undefined && seen !== null && seen !== "",
 );
-let leadFetched: () => void = () => undefined;
-/** Settles once the feed's leading picture is in, could not be had, or the feed has none. */
-const leadIn = new Promise<void>((resolve) => (leadFetched = resolve));
+let leadDone: () => void = () => undefined;
+/** Settles once the feed's leading picture is on the screen, could not be had, or the feed has none. */
+const leadIn = new Promise<void>((resolve) => (leadDone = resolve));
 const stopWaiting = site.subscribe(() => {
   if (!site.settled.blocks) return;
   stopWaiting();
   void feedFirst.then(async (first) => {
     if (first) await preloadLeadPicture(site.blocks);
-    leadFetched();
+    if (first && leadPicture(site.blocks) !== undefined) await leadPictureShown;
+    leadDone();
   });
 });
 
 /** How long the feed's posts wait at most for its leading picture: a slow picture holds nothing up for ever. */
 const LEAD_HOLD_MS = 4000;
 /**
- * The feed's posts (the largest reply, and drawn below the fold) wait until its leading picture is
- * in: on a phone's network they would share its bandwidth, and the shell's.
+ * The feed's posts (the largest reply, and drawn below the fold) and the categories wait until its
+ * leading picture is on the screen: on a phone's network they would share its bandwidth and the
+ * shell's, and the screen's processor.
  */
 async function holdForLeadPicture(): Promise<void> {
   if (!(await feedFirst)) return;

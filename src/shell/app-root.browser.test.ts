@@ -188,6 +188,30 @@ describe("AppRoot", () => {
     expect(later).toContain("https://site.test//api/core/get_category_posts/?id=3");
   });
 
+  it.each([
+    ["the home's leading picture is on the screen", "menu-lead", () => fetch("/__release/menu-lead")],
+    ["the menu opens first", "menu-opened", () => menuController.open("loggedOutMenu")],
+  ])("draws the side menu's entries once %s", async (_when, key, release) => {
+    const slider = {
+      block_type: "banner_block",
+      style: "slider",
+      children: [{ image: `/__held/${key}.png` }],
+    };
+    const http = siteWith().on(
+      "admin-ajax",
+      json({ blocks: [slider], settings: { show_recent: "1", layout_style: "list" }, pages: {} }),
+    );
+    const app = mountApp({ stored: { hasSeenTutorial: "true" }, http });
+    unmount = app.unmount;
+    const entries = () => menu("loggedOutMenu").querySelectorAll(".menu-category").length;
+    await vi.waitFor(() => expect(app.site.mainCategories).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(entries()).toBe(0);
+    await release();
+    await vi.waitFor(() => expect(entries()).toBe(1));
+    await fetch(`/__release/${key}`);
+  });
+
   it("opens the e-mail composer for Support only once the settings have arrived", async () => {
     const app = mountApp({
       stored: { hasSeenTutorial: "true" },

@@ -29,8 +29,8 @@ export interface MenuEntry {
 }
 
 const MENU_IDS = ["loggedOutMenu", "loggedInMenu"] as const;
-/** How long the feed's posts wait at most for a linked screen to show. */
-const ADDRESSED_WAIT_MS = 4000;
+/** How long what waits for the first screen to show (the menu's entries; under a linked screen, the feed's posts) waits at most. */
+const FIRST_SCREEN_WAIT_MS = 4000;
 
 /** What each extra side-menu entry says and opens: a screen by its route name as the new root, or the videos. */
 const MENU_EXTRA_ENTRIES: Record<MenuExtra, { label: string; icon: string; open(root: AppRoot): unknown }> = {
@@ -48,6 +48,11 @@ export class AppRoot extends LitElement {
   /** Which menu the login state asks for; the menus render from it. */
   @state() private menuLoggedIn = true;
   @state() private menuSuspended = false;
+  /**
+   * The menu's entries are drawn once the first screen is shown, or as soon as a menu opens: on a
+   * phone the menu is closed at start, and its many items would hold the first screen up.
+   */
+  @state() private menuDrawn = false;
 
   private readonly watcher = new SiteWatcher(this, () => services().site);
   private unsubscribers: (() => void)[] = [];
@@ -70,6 +75,7 @@ export class AppRoot extends LitElement {
     // Load events do not bubble; the capture phase still passes through the root.
     this.addEventListener("error", this.onPictureEvent, true);
     this.addEventListener("load", this.onPictureEvent, true);
+    this.addEventListener("ionWillOpen", this.drawMenu);
     this.start();
   }
 
@@ -81,6 +87,7 @@ export class AppRoot extends LitElement {
     this.removeEventListener("ionNavDidChange", this.onNavChange, true);
     this.removeEventListener("error", this.onPictureEvent, true);
     this.removeEventListener("load", this.onPictureEvent, true);
+    this.removeEventListener("ionWillOpen", this.drawMenu);
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.unsubscribers = [];
   }
@@ -98,7 +105,7 @@ export class AppRoot extends LitElement {
                 type="overlay"
                 ?disabled=${this.menuSuspended || !inUse}
               >
-                ${inUse ? this.menuContent() : nothing}
+                ${inUse && this.menuDrawn ? this.menuContent() : nothing}
               </ion-menu>
             `;
           })}
@@ -273,9 +280,12 @@ export class AppRoot extends LitElement {
         }
       } finally {
         const top = this.nav ? shownScreen(this.nav) : undefined;
-        void Promise.race([top instanceof Screen ? top.shown() : undefined, delay(ADDRESSED_WAIT_MS)]).then(
-          addressedShown,
-        );
+        const shown = Promise.race([
+          top instanceof Screen ? top.shown() : undefined,
+          delay(FIRST_SCREEN_WAIT_MS),
+        ]);
+        void shown.then(addressedShown);
+        void shown.then(nextTask).then(this.drawMenu);
         this.openingAddress = false;
         // Should the addressed screen not have come, the feed is what the reader sees.
         if (feedOnReturn) {
@@ -337,6 +347,10 @@ export class AppRoot extends LitElement {
     await menuController.close();
     action();
   }
+
+  private readonly drawMenu = (): void => {
+    void import("../ui/list-elements").then(() => (this.menuDrawn = true));
+  };
 
   private readonly onMenuSuspend = (event: Event): void => {
     this.menuSuspended = (event as CustomEvent<boolean>).detail;

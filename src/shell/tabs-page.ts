@@ -35,6 +35,18 @@ export class TabsPage extends Screen {
     this.feedDrawn = true;
   }
 
+  /** Settles once its feed is shown; at once when the feed waits for the reader's return. */
+  override async shown(): Promise<void> {
+    await super.shown();
+    const nav = this.querySelector("ion-nav");
+    if (!this.feedDrawn || !nav) return;
+    const root = () => nav.querySelector(":scope > .ion-page");
+    if (!root())
+      await new Promise((resolve) => nav.addEventListener("ionNavDidChange", resolve, { once: true }));
+    const feed = root();
+    if (feed instanceof Screen) await feed.shown();
+  }
+
   get mySelectedIndex(): number {
     const index = this.params?.tabIndex;
     return typeof index === "number" && Number.isInteger(index) && index > 0 ? index : 0;

@@ -6,6 +6,7 @@ import { ifDefined } from "lit/directives/if-defined.js";
 import { live } from "lit/directives/live.js";
 import { startButtons } from "./header";
 import "./cover-form.css";
+import "./list-elements";
 
 for (const define of [defineBackButton, defineInput, defineText]) define();
 

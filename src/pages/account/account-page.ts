@@ -8,6 +8,7 @@ import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
 import { accountEntries, type AccountEntry } from "./account-entries";
 import "./account-page.css";
+import "../../ui/list-elements";
 
 export const DEFAULT_IMAGE = "assets/img/user-profile.png";
 

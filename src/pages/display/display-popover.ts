@@ -6,6 +6,7 @@ import { services } from "../../app-services";
 import { APPEARANCE_KEY, applyDisplay, TEXT_SIZE_KEY } from "../../service/display";
 import { APPEARANCES, currentDisplay, TEXT_SIZES, type Display } from "../../service/display-choices";
 import { Screen } from "../../ui/screen";
+import "../../ui/list-elements";
 
 defineRadio();
 defineRadioGroup();

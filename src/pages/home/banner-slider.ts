@@ -43,6 +43,7 @@ export class BannerSlider extends LitElement {
                   style=${style}
                   fetchpriority=${index === 0 ? "high" : "auto"}
                   ?data-lead=${index === 0}
+                  elementtiming=${index === 0 ? "feed-lead" : nothing}
                   loading=${index === 0 ? "eager" : "lazy"}
                   data-ends-spinner
                   @load=${() => this.context?.pictureDone()}

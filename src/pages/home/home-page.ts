@@ -3,16 +3,17 @@ import { customElement, state } from "lit/decorators.js";
 import { services } from "../../app-services";
 import type { Post } from "../../service/records";
 import type { BlockItem } from "../../service/settings";
-import { openPost, postFeed } from "../../ui/feed/feed";
+import { feedDrawsList, feedInSteps, openPost, postFeed } from "../../ui/feed/feed";
+import { RowsInSteps } from "../../ui/feed/rows-in-steps";
 import { drawsPosts } from "../../ui/feed/post-layouts";
 import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
 import { PagingController } from "../../ui/paging";
-import { afterLeadPainted } from "../../ui/paint-timing";
+import { pictureShown } from "../../ui/paint-timing";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
 import { LEAD_SELECTOR } from "./banner-slider";
 import { homeBlock, type BlockContext } from "./home-blocks";
-import { leadPicture } from "./lead-picture";
+import { leadPicture, markLeadPictureShown } from "./lead-picture";
 import "./home-page.css";
 
 interface RefresherElement extends HTMLElement {
@@ -32,6 +33,11 @@ export class HomePage extends Screen {
    */
   @state() private leadPending = true;
   private leadWait: ReturnType<typeof setTimeout> | undefined;
+  private leadSettled: () => void = () => undefined;
+  /** Settles once the leading picture is painted, or the feed goes on without it (or has none). */
+  private readonly leadDone = new Promise<void>((resolve) => (this.leadSettled = resolve));
+  /** A feed in a list layout waits for the list elements' code, which a feed of cards never needs. */
+  @state() private listReady = false;
 
   private readonly watcher = new SiteWatcher(this, () => services().site);
   /** Further pages of the recent posts, counted in the site client's `filter.page`; an empty page is the end. */
@@ -41,6 +47,8 @@ export class HomePage extends Screen {
     services().site.filter,
   );
 
+  private readonly rows = new RowsInSteps(this);
+
   get hasMoreStories(): boolean {
     return this.paging.hasMore;
   }
@@ -49,7 +57,9 @@ export class HomePage extends Screen {
     const { site } = services();
     const { settings } = site;
     const posts = site.posts?.posts ?? [];
-    const hold = this.leadPending && leadPicture(site.blocks) !== undefined;
+    const hold = this.holdsForLead;
+    const listHeld =
+      settings !== undefined && feedDrawsList(settings, settings.layout_style) && !this.listReady;
     const blocks: BlockContext = {
       goto: (item) => void this.goto(item),
       pictureDone: this.hideLoading,
@@ -82,19 +92,22 @@ export class HomePage extends Screen {
         ${site.posts && posts.length === 0 ? html`<h4 class="no-posts ion-text-center">No posts found!</h4>` : nothing}
         ${site.blocks.map((block) => homeBlock(block, blocks))}
         ${
-          settings?.show_recent && !hold
+          settings?.show_recent && !hold && !listHeld
             ? postFeed(settings, {
                 className: "recent-posts",
                 layout: settings.layout_style,
-                posts,
-                thumbnails: posts,
-                end: this.paging.end(
-                  { loading: "Loading more facts..", end: "More Facts comming soon" },
-                  {
-                    onInfinite: this.doInfinite,
-                    fill: drawsPosts(settings.layout_style) || settings.related_layout_style === "thumbnail",
-                  },
-                ),
+                ...feedInSteps(this.rows, settings, posts),
+                // Once every row is drawn: drawn earlier, it would move down with each step.
+                end: this.rows.complete
+                  ? this.paging.end(
+                      { loading: "Loading more facts..", end: "More Facts comming soon" },
+                      {
+                        onInfinite: this.doInfinite,
+                        fill:
+                          drawsPosts(settings.layout_style) || settings.related_layout_style === "thumbnail",
+                      },
+                    )
+                  : nothing,
                 open: (post) => void this.goToPostDetail(post),
                 pictureDone: this.hideLoading,
               })
@@ -104,14 +117,32 @@ export class HomePage extends Screen {
     `;
   }
 
+  /** Whether the other pictures and the posts wait for the leading picture. */
+  private get holdsForLead(): boolean {
+    return this.leadPending && leadPicture(services().site.blocks) !== undefined;
+  }
+
+  protected override willUpdate(): void {
+    const { settings } = services().site;
+    // Like the posts, their code waits for the leading picture.
+    if (settings && !this.listReady && !this.holdsForLead && feedDrawsList(settings, settings.layout_style))
+      void import("../../ui/list-elements").then(() => (this.listReady = true));
+  }
+
+  /** The feed's first content is on the screen once its leading picture is, when it has one. */
+  override shown(): Promise<void> {
+    return Promise.all([super.shown(), this.leadDone]).then(() => undefined);
+  }
+
   protected override updated(): void {
+    const { settled, blocks } = services().site;
+    if (!this.leadPending || (settled.blocks && leadPicture(blocks) === undefined)) this.leadSettled();
     // A feed whose drawn pictures include none that can end the spinner must not spin for ever.
-    const { settled } = services().site;
     if (this.loading && settled.blocks && settled.recent && !this.querySelector("[data-ends-spinner]")) {
       this.hideLoading();
     }
     // A leading picture that does not arrive holds the others back for a moment only.
-    if (this.leadPending && !this.leadWait && leadPicture(services().site.blocks)) {
+    if (this.leadPending && !this.leadWait && leadPicture(blocks)) {
       this.leadWait = setTimeout(this.releasePictures, LEAD_WAIT_MS);
     }
   }
@@ -131,11 +162,15 @@ export class HomePage extends Screen {
 
   readonly hideLoading = (): void => {
     this.loading = false;
-    if (this.leadPending) afterLeadPainted(this.querySelector(LEAD_SELECTOR), this.releasePictures);
+    // The browser's own report of its paint, where it gives one: what waits for the picture must
+    // not come in the same frame.
+    if (this.leadPending) void pictureShown(this.querySelector(LEAD_SELECTOR)).then(this.releasePictures);
   };
 
   private readonly releasePictures = (): void => {
     this.leadPending = false;
+    this.leadSettled();
+    markLeadPictureShown();
   };
 
   readonly doRefresh = async (event: Event): Promise<void> => {

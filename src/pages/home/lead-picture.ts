@@ -7,6 +7,18 @@ export function leadPicture(blocks: readonly Block[]): string | undefined {
   return first.children[0]?.image || undefined;
 }
 
+let leadShown: () => void = () => undefined;
+/**
+ * Settles once the home feed has painted its leading picture, or has gone on without it: what the
+ * first screen does not show waits for that.
+ */
+export const leadPictureShown = new Promise<void>((resolve) => (leadShown = resolve));
+
+/** The home feed tells that its leading picture is painted, or that it no longer waits for it. */
+export function markLeadPictureShown(): void {
+  leadShown();
+}
+
 /**
  * Fetches the feed's leading picture before the feed is drawn: the feed's own picture element,
  * drawn once the shell has loaded and brought the screen in, then takes the fetched picture over.

@@ -4,6 +4,7 @@ import { services } from "../../app-services";
 import { config } from "../../config";
 import { pushByName, rootNav } from "../../ui/navigation";
 import { Screen } from "../../ui/screen";
+import "../../ui/list-elements";
 
 /** The links popover of the page screens: four outside links and the support form. */
 @customElement("popover-page")

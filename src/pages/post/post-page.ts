@@ -42,6 +42,7 @@ import { SiteWatcher } from "../../ui/site-watcher";
 import { cleanPostReply, cleanRelatedPosts } from "./ad-markers";
 import { ParallaxHeader } from "./parallax-header";
 import "./post-page.css";
+import "../../ui/list-elements";
 
 for (const define of [defineBackButton, defineFab, defineFabButton, defineFabList, defineLoading]) {
   define();

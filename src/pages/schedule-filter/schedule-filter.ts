@@ -14,6 +14,7 @@ import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
 import { restoredChoices } from "./restore-choices";
 import "./schedule-filter.css";
+import "../../ui/list-elements";
 
 defineToggle();
 

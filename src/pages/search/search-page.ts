@@ -15,6 +15,7 @@ import { PagingController } from "../../ui/paging";
 import { Screen } from "../../ui/screen";
 import { startButtons } from "../../ui/header";
 import "./search-page.css";
+import "../../ui/list-elements";
 
 for (const define of [
   defineBackButton,

@@ -11,6 +11,7 @@ import type { LeaveGuarded } from "../../ui/leave-guard";
 import { Screen } from "../../ui/screen";
 import { startButtons } from "../../ui/header";
 import "./support-page.css";
+import "../../ui/list-elements";
 
 for (const define of [defineAlert, defineBackButton, defineText, defineTextarea, defineToast]) {
   define();

@@ -4,6 +4,7 @@ import type { Post } from "../../service/records";
 import type { Settings } from "../../service/settings";
 import { navOf, pushScreen, type ScreenParams } from "../navigation";
 import { EAGER_ENTRIES, postLayout } from "./post-layouts";
+import type { RowsInSteps } from "./rows-in-steps";
 
 export interface Feed {
   /** The class of the area, which the screen's styles and tests name. */
@@ -24,6 +25,11 @@ export interface Feed {
 
 const noop = () => {};
 
+/** Whether a feed in this layout draws the toolkit's list elements, which come with the screens that may. */
+export function feedDrawsList(settings: Settings | undefined, layout: string): boolean {
+  return layout === "list" || layout === "thumbnail" || settings?.related_layout_style === "thumbnail";
+}
+
 /** A screen's list of posts as the site's settings lay it out, with their corner radius and spacing. */
 export function postFeed(settings: Settings | undefined, feed: Feed) {
   const context = {
@@ -37,6 +43,19 @@ export function postFeed(settings: Settings | undefined, feed: Feed) {
     ${postLayout(feed.layout, feed.posts, context)}
     ${thumbnails ? postLayout("thumbnail", thumbnails, context) : nothing} ${feed.end ?? nothing}
   </div>`;
+}
+
+/**
+ * The posts of a feed to draw now, a step a task: its layout's rows first, then its thumbnail rows
+ * (the site's related layout "thumbnail" draws them again below), so that no row moves down once drawn.
+ */
+export function feedInSteps(rows: RowsInSteps, settings: Settings | undefined, posts: readonly Post[]) {
+  const twice = settings?.related_layout_style === "thumbnail";
+  const count = rows.take(twice ? posts.length * 2 : posts.length, posts[0]);
+  return {
+    posts: posts.slice(0, Math.min(count, posts.length)),
+    thumbnails: posts.slice(0, Math.max(0, count - posts.length)),
+  };
 }
 
 /** Opens the post screen over the screen that shows the post, which draws the record at once. */

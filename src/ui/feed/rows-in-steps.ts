@@ -1,0 +1,51 @@
+import type { ReactiveController, ReactiveControllerHost } from "lit";
+import { nextTask } from "../paint-timing";
+
+/** How many rows a step draws: a slow phone draws this many well within one short task. */
+export const ROWS_A_STEP = 6;
+
+/**
+ * Draws a long list a few rows a task instead of all at once: on a slow phone a page of rows in
+ * one task holds the screen up for a long moment. `take` gives the rows to draw now; the rest
+ * follow, a step each task. A list that grows (a further page) goes on from the rows drawn; one
+ * that starts with another first row starts again.
+ */
+export class RowsInSteps implements ReactiveController {
+  private drawn = 0;
+  private first: unknown;
+  private total = 0;
+  private stepQueued = false;
+
+  constructor(
+    private readonly host: ReactiveControllerHost,
+    private readonly step = ROWS_A_STEP,
+  ) {
+    host.addController(this);
+  }
+
+  /** Whether every row has been drawn, so that what ends the list can come after it. */
+  get complete(): boolean {
+    return this.drawn >= this.total;
+  }
+
+  /** How many of `total` rows, the first of which is `first`, to draw now. */
+  take(total: number, first: unknown): number {
+    if (first !== this.first) {
+      this.first = first;
+      this.drawn = Math.min(this.step, total);
+    }
+    this.total = total;
+    this.drawn = Math.min(Math.max(this.drawn, Math.min(this.step, total)), total);
+    return this.drawn;
+  }
+
+  hostUpdated(): void {
+    if (this.complete || this.stepQueued) return;
+    this.stepQueued = true;
+    void nextTask().then(() => {
+      this.stepQueued = false;
+      this.drawn = Math.min(this.drawn + this.step, this.total);
+      this.host.requestUpdate();
+    });
+  }
+}
