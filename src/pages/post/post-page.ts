@@ -33,6 +33,7 @@ import type { CommentForm } from "../../service/site-service";
 import { services } from "../../app-services";
 import { openPicturesOnTap } from "../../ui/content-pictures";
 import { openPost, postFeed } from "../../ui/feed/feed";
+import { RowsInSteps } from "../../ui/feed/rows-in-steps";
 import { leadMedia } from "../../ui/feed/lead-media";
 import { openPopover } from "../../ui/modals";
 import { pictureShown } from "../../ui/paint-timing";
@@ -42,7 +43,6 @@ import { SiteWatcher } from "../../ui/site-watcher";
 import { cleanPostReply, cleanRelatedPosts } from "./ad-markers";
 import { ParallaxHeader } from "./parallax-header";
 import "./post-page.css";
-import "../../ui/list-elements";
 
 for (const define of [defineBackButton, defineFab, defineFabButton, defineFabList, defineLoading]) {
   define();
@@ -89,6 +89,7 @@ export class PostPage extends Screen {
   @property({ attribute: false }) params: ScreenParams = {};
   @state() post: PostReply = {};
   @state() relatedPosts: PostList | undefined;
+  private readonly relatedRows = new RowsInSteps(this);
   @state() form: Partial<CommentForm> = {};
   /** Whether the reply form's fields have their code: the form is drawn only then. */
   @state() private fieldsReady = false;
@@ -111,13 +112,15 @@ export class PostPage extends Screen {
       await this.updateComplete;
       await pictureShown(this.querySelector(".header-image img"), HEADER_WAIT_MS);
     });
-    // The reply form, at the post's end, gets its fields' code once the post is on the screen:
-    // until then it would share the network and the processor with the post.
+    // The reply form, at the post's end, gets its fields' code once the post is on the screen, and
+    // the related posts below it their list's: until then it would share the network and the
+    // processor with the post.
     this.formIn = this.headerShown
       .then(() =>
         Promise.all([
           import("@ionic/core/components/ion-input.js"),
           import("@ionic/core/components/ion-textarea.js"),
+          import("../../ui/list-elements"),
         ]),
       )
       .then(
@@ -165,7 +168,7 @@ export class PostPage extends Screen {
               ? postFeed(settings, {
                   className: "related",
                   layout: settings?.related_layout_style ?? "",
-                  posts: this.relatedShown(),
+                  posts: this.relatedRows.slice(this.relatedShown()),
                   // At the screen's end: none of their pictures is on it when it opens.
                   eager: 0,
                   open: (post) => void this.goToPostDetail(post),

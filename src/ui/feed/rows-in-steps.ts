@@ -39,6 +39,11 @@ export class RowsInSteps implements ReactiveController {
     return this.drawn;
   }
 
+  /** The first rows of `list` to draw now. */
+  slice<T>(list: readonly T[]): readonly T[] {
+    return list.slice(0, this.take(list.length, list[0]));
+  }
+
   hostUpdated(): void {
     if (this.complete || this.stepQueued) return;
     this.stepQueued = true;
