@@ -18,6 +18,7 @@ import { addressOf, recordAddress, routeByName, screensOfAddress } from "./route
 import { loadScreen, pushScreen, setRootScreen, type NavStack, type ScreenParams } from "../ui/navigation";
 import { guardLeaving } from "../ui/leave-guard";
 import { delay, nextTask } from "../ui/paint-timing";
+import { RowsInSteps } from "../ui/rows-in-steps";
 import { Screen } from "../ui/screen";
 import { SiteWatcher } from "../ui/site-watcher";
 import "./screens";
@@ -53,6 +54,7 @@ export class AppRoot extends LitElement {
    * phone the menu is closed at start, and its many items would hold the first screen up.
    */
   @state() private menuDrawn = false;
+  private readonly menuRows = new RowsInSteps(this);
 
   private readonly watcher = new SiteWatcher(this, () => services().site);
   private unsubscribers: (() => void)[] = [];
@@ -129,7 +131,7 @@ export class AppRoot extends LitElement {
         <ion-list lines="none">
           ${this.iconEntry("menu-home", "home", "Home", () => this.goHome())}
           <ion-list-header><ion-label>Categories</ion-label></ion-list-header>
-          ${site.mainCategories.map(
+          ${this.menuRows.slice(site.mainCategories).map(
             (category) => html`
               <ion-item
                 button
@@ -142,8 +144,13 @@ export class AppRoot extends LitElement {
               </ion-item>
             `,
           )}
-          ${config.menuExtras.map((extra) => this.extraEntry(extra))}
-          ${this.iconEntry("menu-support", "mail", "Support", () => this.support())}
+          ${
+            // Once every category is drawn: drawn earlier, they would move down with each step.
+            this.menuRows.complete
+              ? html`${config.menuExtras.map((extra) => this.extraEntry(extra))}
+                ${this.iconEntry("menu-support", "mail", "Support", () => this.support())}`
+              : nothing
+          }
         </ion-list>
       </ion-content>
     `;

@@ -4,7 +4,7 @@ import { services } from "../../app-services";
 import type { Post } from "../../service/records";
 import type { BlockItem } from "../../service/settings";
 import { feedDrawsList, feedInSteps, openPost, postFeed } from "../../ui/feed/feed";
-import { RowsInSteps } from "../../ui/feed/rows-in-steps";
+import { RowsInSteps } from "../../ui/rows-in-steps";
 import { drawsPosts } from "../../ui/feed/post-layouts";
 import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
 import { PagingController } from "../../ui/paging";

@@ -33,7 +33,7 @@ import type { CommentForm } from "../../service/site-service";
 import { services } from "../../app-services";
 import { openPicturesOnTap } from "../../ui/content-pictures";
 import { openPost, postFeed } from "../../ui/feed/feed";
-import { RowsInSteps } from "../../ui/feed/rows-in-steps";
+import { RowsInSteps } from "../../ui/rows-in-steps";
 import { leadMedia } from "../../ui/feed/lead-media";
 import { openPopover } from "../../ui/modals";
 import { pictureShown } from "../../ui/paint-timing";

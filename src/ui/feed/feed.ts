@@ -4,7 +4,7 @@ import type { Post } from "../../service/records";
 import type { Settings } from "../../service/settings";
 import { navOf, pushScreen, type ScreenParams } from "../navigation";
 import { EAGER_ENTRIES, postLayout } from "./post-layouts";
-import type { RowsInSteps } from "./rows-in-steps";
+import type { RowsInSteps } from "../rows-in-steps";
 
 export interface Feed {
   /** The class of the area, which the screen's styles and tests name. */

@@ -1,8 +1,8 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
-import { nextTask } from "../paint-timing";
+import { nextTask } from "./paint-timing";
 
-/** How many rows a step draws: a slow phone draws this many well within one short task. */
-export const ROWS_A_STEP = 6;
+/** How many rows a step draws: a slow phone draws this many of the toolkit's items within one short task. */
+export const ROWS_A_STEP = 4;
 
 /**
  * Draws a long list a few rows a task instead of all at once: on a slow phone a page of rows in
