@@ -16,7 +16,6 @@ import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
 import { startButtons } from "../../ui/header";
 import "./category-post-page.css";
-import "../../ui/list-elements";
 
 for (const define of [defineBackButton, defineInfiniteScroll, defineInfiniteScrollContent]) define();
 

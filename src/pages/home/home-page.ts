@@ -3,7 +3,7 @@ import { customElement, state } from "lit/decorators.js";
 import { services } from "../../app-services";
 import type { Post } from "../../service/records";
 import type { BlockItem } from "../../service/settings";
-import { feedDrawsList, feedInSteps, openPost, postFeed } from "../../ui/feed/feed";
+import { feedInSteps, openPost, postFeed } from "../../ui/feed/feed";
 import { RowsInSteps } from "../../ui/rows-in-steps";
 import { drawsPosts } from "../../ui/feed/post-layouts";
 import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
@@ -36,8 +36,6 @@ export class HomePage extends Screen {
   private leadSettled: () => void = () => undefined;
   /** Settles once the leading picture is painted, or the feed goes on without it (or has none). */
   private readonly leadDone = new Promise<void>((resolve) => (this.leadSettled = resolve));
-  /** A feed in a list layout waits for the list elements' code, which a feed of cards never needs. */
-  @state() private listReady = false;
 
   private readonly watcher = new SiteWatcher(this, () => services().site);
   /** Further pages of the recent posts, counted in the site client's `filter.page`; an empty page is the end. */
@@ -57,9 +55,7 @@ export class HomePage extends Screen {
     const { site } = services();
     const { settings } = site;
     const posts = site.posts?.posts ?? [];
-    const hold = this.holdsForLead;
-    const listHeld =
-      settings !== undefined && feedDrawsList(settings, settings.layout_style) && !this.listReady;
+    const hold = this.leadPending && leadPicture(site.blocks) !== undefined;
     const blocks: BlockContext = {
       goto: (item) => void this.goto(item),
       pictureDone: this.hideLoading,
@@ -92,7 +88,7 @@ export class HomePage extends Screen {
         ${site.posts && posts.length === 0 ? html`<h4 class="no-posts ion-text-center">No posts found!</h4>` : nothing}
         ${site.blocks.map((block) => homeBlock(block, blocks))}
         ${
-          settings?.show_recent && !hold && !listHeld
+          settings?.show_recent && !hold
             ? postFeed(settings, {
                 className: "recent-posts",
                 layout: settings.layout_style,
@@ -115,18 +111,6 @@ export class HomePage extends Screen {
         }
       </ion-content>
     `;
-  }
-
-  /** Whether the other pictures and the posts wait for the leading picture. */
-  private get holdsForLead(): boolean {
-    return this.leadPending && leadPicture(services().site.blocks) !== undefined;
-  }
-
-  protected override willUpdate(): void {
-    const { settings } = services().site;
-    // Like the posts, their code waits for the leading picture.
-    if (settings && !this.listReady && !this.holdsForLead && feedDrawsList(settings, settings.layout_style))
-      void import("../../ui/list-elements").then(() => (this.listReady = true));
   }
 
   /** The feed's first content is on the screen once its leading picture is, when it has one. */

@@ -112,15 +112,13 @@ export class PostPage extends Screen {
       await this.updateComplete;
       await pictureShown(this.querySelector(".header-image img"), HEADER_WAIT_MS);
     });
-    // The reply form, at the post's end, gets its fields' code once the post is on the screen, and
-    // the related posts below it their list's: until then it would share the network and the
-    // processor with the post.
+    // The reply form, at the post's end, gets its fields' code once the post is on the screen:
+    // until then it would share the network and the processor with the post.
     this.formIn = this.headerShown
       .then(() =>
         Promise.all([
           import("@ionic/core/components/ion-input.js"),
           import("@ionic/core/components/ion-textarea.js"),
-          import("../../ui/list-elements"),
         ]),
       )
       .then(

@@ -25,11 +25,6 @@ export interface Feed {
 
 const noop = () => {};
 
-/** Whether a feed in this layout draws the toolkit's list elements, which come with the screens that may. */
-export function feedDrawsList(settings: Settings | undefined, layout: string): boolean {
-  return layout === "list" || layout === "thumbnail" || settings?.related_layout_style === "thumbnail";
-}
-
 /** A screen's list of posts as the site's settings lay it out, with their corner radius and spacing. */
 export function postFeed(settings: Settings | undefined, feed: Feed) {
   const context = {

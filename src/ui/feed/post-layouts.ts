@@ -155,27 +155,46 @@ function fullWidthLayout(posts: readonly Post[], context: LayoutContext) {
   </div>`;
 }
 
+/**
+ * A row of a list layout, which acts as a button as a card does. Rows are plain elements in the
+ * toolkit's item look: a list draws dozens, and the toolkit's item element each would cost a long
+ * frame on a slow phone.
+ */
+function row(
+  post: Post,
+  className: string,
+  radius: string,
+  context: LayoutContext,
+  start: unknown,
+  text: unknown,
+) {
+  return html`<article
+    class=${className}
+    role="button"
+    tabindex="0"
+    style=${styleMap({ borderRadius: radius || null })}
+    @click=${() => context.open(post)}
+    @keydown=${(event: KeyboardEvent) => activateOnKey(event, () => context.open(post))}
+  >
+    ${start}
+    <div class="post-row-text">${text}</div>
+  </article>`;
+}
+
 function listLayout(posts: readonly Post[], context: LayoutContext) {
-  return html`<ion-list class="post-list" lines="full">
-    ${repeat(
-      posts,
-      postKey,
-      (post, index) => html`
-        <ion-item
-          button
-          detail="false"
-          class="post-row"
-          style=${styleMap({ "--border-radius": context.radius || null })}
-          @click=${() => context.open(post)}
-        >
-          <ion-label class="ion-text-wrap">
-            <h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
-            ${clockDate(post)}
-          </ion-label>
-        </ion-item>
-      `,
+  return html`<div class="post-list">
+    ${repeat(posts, postKey, (post, index) =>
+      row(
+        post,
+        "post-row",
+        context.radius,
+        context,
+        nothing,
+        html`<h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
+          ${clockDate(post)}`,
+      ),
     )}
-  </ion-list>`;
+  </div>`;
 }
 
 function thumbnailSource(post: Post): string {
@@ -183,20 +202,18 @@ function thumbnailSource(post: Post): string {
 }
 
 function thumbnailLayout(posts: readonly Post[], context: LayoutContext) {
-  return html`<ion-list class="post-thumbnails" lines="full">
-    ${repeat(
-      posts,
-      postKey,
-      (post, index) => html`
-        <ion-item button detail="false" class="post-thumb-row" @click=${() => context.open(post)}>
-          <div class="thumb" slot="start">${picture(thumbnailSource(post), index, context, true)}</div>
-          <ion-label class="ion-text-wrap">
-            <h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
-            <p class="post-author">By ${post.author.name}</p>
-            ${clockDate(post)}
-          </ion-label>
-        </ion-item>
-      `,
+  return html`<div class="post-thumbnails">
+    ${repeat(posts, postKey, (post, index) =>
+      row(
+        post,
+        "post-thumb-row",
+        "",
+        context,
+        html`<div class="thumb">${picture(thumbnailSource(post), index, context, true)}</div>`,
+        html`<h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
+          <p class="post-author">By ${post.author.name}</p>
+          ${clockDate(post)}`,
+      ),
     )}
-  </ion-list>`;
+  </div>`;
 }
