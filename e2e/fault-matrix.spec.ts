@@ -1,6 +1,7 @@
 import type { Locator, Page, Request, Route } from "@playwright/test";
 import {
   expect,
+  homeFeedDrawn,
   homeTitles,
   pullToRefresh,
   scrollToEnd,
@@ -124,7 +125,7 @@ const COMMENT = { name: "Jo Reader", email: "jo@example.org", content: "Kept as 
 
 async function openHome({ page }: Ctx): Promise<string[]> {
   await page.goto("/");
-  await expect(homeTitles(page).first()).toBeVisible();
+  await homeFeedDrawn(page);
   return homeTitles(page).allTextContents();
 }
 
@@ -150,7 +151,7 @@ async function openCategory(t: Ctx): Promise<void> {
  * for a moment while its leading picture paints.
  */
 async function homeShown(page: Page): Promise<Locator> {
-  await expect(homeTitles(page).first()).toBeVisible();
+  await homeFeedDrawn(page);
   return homeTitles(page);
 }
 
@@ -397,6 +398,7 @@ const ROWS: Row[] = [
       };
     },
     goOn: async (t) => {
+      await homeFeedDrawn(t.page);
       const before = await homeTitles(t.page).allTextContents();
       await menu(t.page).locator(".menu-home").click();
       await expect(menu(t.page)).not.toHaveClass(/show-menu/);

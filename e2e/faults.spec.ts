@@ -1,4 +1,4 @@
-import { expect, homeTitles, pullToRefresh, seenTutorial, test } from "./fixtures";
+import { expect, homeFeedDrawn, homeTitles, pullToRefresh, seenTutorial, test } from "./fixtures";
 
 test.beforeEach(async ({ page }) => seenTutorial(page));
 
@@ -30,7 +30,7 @@ for (const fault of kinds) {
 
 test("a refresh that fails keeps the list and releases the control", async ({ page, site }) => {
   await page.goto("/");
-  await expect(homeTitles(page).first()).toBeVisible();
+  await homeFeedDrawn(page);
   const before = await homeTitles(page).allTextContents();
   await site.fault({ match: "get_recent_posts", kind: "not-json" });
   await pullToRefresh(page);

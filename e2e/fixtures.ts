@@ -87,6 +87,14 @@ export { expect };
 /** Titles of the posts the home feed shows, in the first layout on screen. */
 export const homeTitles = (page: Page) => page.locator("home-page .recent-posts .post-title");
 
+/** Waits until the home feed has drawn its posts to their end: it draws a few rows a task, and its end after them. */
+export async function homeFeedDrawn(page: Page): Promise<void> {
+  await expect(homeTitles(page).first()).toBeVisible();
+  await expect(page.locator("home-page .recent-posts").locator("ion-infinite-scroll, .end-row")).toHaveCount(
+    1,
+  );
+}
+
 /** Drags the home feed down from its top, as a finger would. */
 export async function pullToRefresh(page: Page): Promise<void> {
   // The refresher is defined once the first posts are in, and sets up its drag gesture a moment

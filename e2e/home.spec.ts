@@ -1,4 +1,12 @@
-import { expect, homeTitles, pullToRefresh, scrollToEnd, seenTutorial, test } from "./fixtures";
+import {
+  expect,
+  homeFeedDrawn,
+  homeTitles,
+  pullToRefresh,
+  scrollToEnd,
+  seenTutorial,
+  test,
+} from "./fixtures";
 
 test.beforeEach(async ({ page }) => seenTutorial(page));
 
@@ -8,7 +16,7 @@ test("pages through the recent posts to the end row, and a failed page is asked 
 }) => {
   await site.fault({ match: "get_recent_posts/?page=2&", kind: "status", status: 503, times: 1 });
   await page.goto("/");
-  await expect(homeTitles(page).first()).toBeVisible();
+  await homeFeedDrawn(page);
   const count = () => page.locator("home-page .recent-posts .post-grid .post-title").count();
   expect(await count()).toBe(20);
 

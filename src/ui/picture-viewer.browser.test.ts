@@ -30,9 +30,11 @@ it("the device's back button closes the viewer, leaving the post with the focus 
   const home = document.querySelector<NavStack & HTMLIonNavElement>("tabs-page ion-nav")!;
   home.animated = false;
   await pushScreen(home, "post-page", { id: 1 });
-  const tea = await vi.waitFor(() =>
-    document.querySelector<HTMLImageElement>("post-page .post-content img[alt=Tea]")!,
-  );
+  const tea = await vi.waitFor(() => {
+    const found = document.querySelector<HTMLImageElement>("post-page .post-content img[alt=Tea]");
+    expect(found).not.toBeNull();
+    return found!;
+  });
 
   tea.click();
   const viewer = await vi.waitFor(() => {

@@ -34,9 +34,12 @@ describe("RowsInSteps", () => {
     expect(host.drawnCounts).toEqual([6, 12, 18, 20]);
     expect(host.querySelectorAll("p")).toHaveLength(20);
 
+    // What ends the list stays while a further page comes in.
     host.drawnCounts.length = 0;
     host.list = range(0, 30);
     host.requestUpdate();
+    await host.updateComplete;
+    expect(host.querySelector("hr")).not.toBeNull();
     await vi.waitFor(() => expect(host!.drawnCounts.at(-1)).toBe(30));
     expect(host.drawnCounts).toEqual([20, 26, 30]);
 
@@ -46,5 +49,18 @@ describe("RowsInSteps", () => {
     await vi.waitFor(() => expect(host!.drawnCounts.at(-1)).toBe(10));
     expect(host.drawnCounts).toEqual([6, 10]);
     expect(host.querySelector("p")?.textContent).toBe("100");
+  });
+
+  it("holds what ends a new list until its last row is drawn", async () => {
+    host = document.createElement("rows-host") as RowsHost;
+    host.list = range(0, 20);
+    document.body.append(host);
+    await vi.waitFor(() => expect(host!.querySelector("hr")).not.toBeNull());
+    host.list = range(100, 120);
+    host.requestUpdate();
+    await host.updateComplete;
+    expect(host.querySelector("hr")).toBeNull();
+    await vi.waitFor(() => expect(host!.querySelector("hr")).not.toBeNull());
+    expect(host.querySelectorAll("p")).toHaveLength(20);
   });
 });

@@ -15,6 +15,7 @@ export class RowsInSteps implements ReactiveController {
   private first: unknown;
   private total = 0;
   private stepQueued = false;
+  private reachedEnd = false;
 
   constructor(
     private readonly host: ReactiveControllerHost,
@@ -23,9 +24,12 @@ export class RowsInSteps implements ReactiveController {
     host.addController(this);
   }
 
-  /** Whether every row has been drawn, so that what ends the list can come after it. */
+  /**
+   * Whether the list has been drawn to its end, so that what ends it can come after it. A list that
+   * grows stays complete while its new rows come: what ends it was there already.
+   */
   get complete(): boolean {
-    return this.drawn >= this.total;
+    return this.reachedEnd || this.drawn >= this.total;
   }
 
   /** How many of `total` rows, the first of which is `first`, to draw now. */
@@ -33,6 +37,7 @@ export class RowsInSteps implements ReactiveController {
     if (first !== this.first) {
       this.first = first;
       this.drawn = Math.min(this.step, total);
+      this.reachedEnd = false;
     }
     this.total = total;
     this.drawn = Math.min(Math.max(this.drawn, Math.min(this.step, total)), total);
@@ -45,7 +50,11 @@ export class RowsInSteps implements ReactiveController {
   }
 
   hostUpdated(): void {
-    if (this.complete || this.stepQueued) return;
+    if (this.drawn >= this.total) {
+      this.reachedEnd ||= this.total > 0;
+      return;
+    }
+    if (this.stepQueued) return;
     this.stepQueued = true;
     void nextTask().then(() => {
       this.stepQueued = false;

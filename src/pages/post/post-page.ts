@@ -36,7 +36,7 @@ import { openPost, postFeed } from "../../ui/feed/feed";
 import { RowsInSteps } from "../../ui/rows-in-steps";
 import { leadMedia } from "../../ui/feed/lead-media";
 import { openPopover } from "../../ui/modals";
-import { pictureShown } from "../../ui/paint-timing";
+import { nextTask, pictureShown } from "../../ui/paint-timing";
 import type { ScreenParams } from "../../ui/navigation";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
@@ -93,6 +93,11 @@ export class PostPage extends Screen {
   @state() form: Partial<CommentForm> = {};
   /** Whether the reply form's fields have their code: the form is drawn only then. */
   @state() private fieldsReady = false;
+  /**
+   * The post's text and comments are drawn a task after its picture and title: drawn together, they
+   * make one long task on a slow phone, and the picture would wait for all of them.
+   */
+  @state() private textDrawn = false;
   /** The post's id (`id` itself is the element's own attribute). */
   postId: unknown;
 
@@ -212,30 +217,36 @@ export class PostPage extends Screen {
           <ion-icon name="star" aria-hidden="true"></ion-icon>
         </div>
         <h1 class="post-heading">${unsafeHTML(inlineHtml(post.title))}</h1>
-        <div class="post-content" ${openPicturesOnTap()}>${unsafeHTML(sanitizeHtml(post.content))}</div>
-        ${
-          post.comments.length > 0
-            ? html`<section class="comments">
-                <h2 class="section-title">Comments</h2>
-                ${post.comments.map(
-                  (comment) =>
-                    html`<article class="comment">
-                      <div class="avatar">${unsafeHTML(sanitizeHtml(comment.image))}</div>
-                      <div class="comment-body">
-                        <h3 class="comment-name">${comment.name}</h3>
-                        <p class="comment-date">
-                          <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
-                          ${timeAgo(comment.date)}
-                        </p>
-                        <div class="comment-content">${unsafeHTML(sanitizeHtml(comment.content))}</div>
-                      </div>
-                    </article>`,
-                )}
-              </section>`
-            : nothing
-        }
-        ${this.fieldsReady ? this.replyForm() : nothing}
+        ${this.textDrawn ? this.text(post) : nothing}
       </div>
+    `;
+  }
+
+  private text(post: Post) {
+    return html`
+      <div class="post-content" ${openPicturesOnTap()}>${unsafeHTML(sanitizeHtml(post.content))}</div>
+      ${
+        post.comments.length > 0
+          ? html`<section class="comments">
+              <h2 class="section-title">Comments</h2>
+              ${post.comments.map(
+                (comment) =>
+                  html`<article class="comment">
+                    <div class="avatar">${unsafeHTML(sanitizeHtml(comment.image))}</div>
+                    <div class="comment-body">
+                      <h3 class="comment-name">${comment.name}</h3>
+                      <p class="comment-date">
+                        <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
+                        ${timeAgo(comment.date)}
+                      </p>
+                      <div class="comment-content">${unsafeHTML(sanitizeHtml(comment.content))}</div>
+                    </div>
+                  </article>`,
+              )}
+            </section>`
+          : nothing
+      }
+      ${this.fieldsReady ? this.replyForm() : nothing}
     `;
   }
 
@@ -267,6 +278,10 @@ export class PostPage extends Screen {
         <ion-button expand="block" class="submit" @click=${() => void this.submit()}>Submit</ion-button>
       </section>
     `;
+  }
+
+  protected override updated(): void {
+    if (!this.textDrawn && this.post.post?.content) void nextTask().then(() => (this.textDrawn = true));
   }
 
   protected override firstUpdated(): void {
