@@ -94,8 +94,8 @@ export class PostPage extends Screen {
   /** Whether the reply form's fields have their code: the form is drawn only then. */
   @state() private fieldsReady = false;
   /**
-   * The post's text and comments are drawn a task after its picture and title: drawn together, they
-   * make one long task on a slow phone, and the picture would wait for all of them.
+   * The post's text, comments and share button are drawn a task after its picture and title: drawn
+   * together, they make one long task on a slow phone, and the picture would wait for all of them.
    */
   @state() private textDrawn = false;
   /** The post's id (`id` itself is the element's own attribute). */
@@ -179,25 +179,32 @@ export class PostPage extends Screen {
               : nothing
           }
         </div>
-        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-          <ion-fab-button aria-label="Share"
-            ><ion-icon name="share-social" aria-hidden="true"></ion-icon
-          ></ion-fab-button>
-          <ion-fab-list side="top">
-            ${SHARE_BUTTONS.map(
-              (button) =>
-                html`<ion-fab-button
-                  color=${button.color}
-                  class="share-${button.color}"
-                  aria-label=${button.network}
-                  @click=${(event: Event) => void this.shareWith(button.handler, button.network, event)}
-                >
-                  <ion-icon name=${button.icon} aria-hidden="true"></ion-icon>
-                </ion-fab-button>`,
-            )}
-          </ion-fab-list>
-        </ion-fab>
+        ${this.textDrawn ? this.shareButtons() : nothing}
       </ion-content>
+    `;
+  }
+
+  /** The share button and its list, in the screen's corner: drawn with the text, they move nothing. */
+  private shareButtons() {
+    return html`
+      <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+        <ion-fab-button aria-label="Share"
+          ><ion-icon name="share-social" aria-hidden="true"></ion-icon
+        ></ion-fab-button>
+        <ion-fab-list side="top">
+          ${SHARE_BUTTONS.map(
+            (button) =>
+              html`<ion-fab-button
+                color=${button.color}
+                class="share-${button.color}"
+                aria-label=${button.network}
+                @click=${(event: Event) => void this.shareWith(button.handler, button.network, event)}
+              >
+                <ion-icon name=${button.icon} aria-hidden="true"></ion-icon>
+              </ion-fab-button>`,
+          )}
+        </ion-fab-list>
+      </ion-fab>
     `;
   }
 
@@ -281,7 +288,7 @@ export class PostPage extends Screen {
   }
 
   protected override updated(): void {
-    if (!this.textDrawn && this.post.post?.content) void nextTask().then(() => (this.textDrawn = true));
+    if (!this.textDrawn && this.post.post) void nextTask().then(() => (this.textDrawn = true));
   }
 
   protected override firstUpdated(): void {
