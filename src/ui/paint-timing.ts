@@ -13,7 +13,7 @@ export const afterPaint = (): Promise<void> =>
  * the screen may still be hidden while its stack brings it in, and it is painted only once it has
  * been decoded.
  */
-export function afterLeadPainted(lead: HTMLImageElement | null, run: () => void): void {
+function afterLeadPainted(lead: HTMLImageElement | null, run: () => void): void {
   const painted = () => void afterPaint().then(run);
   const whenShown = () => {
     if (lead?.closest(".ion-page-invisible")) requestAnimationFrame(whenShown);

@@ -127,9 +127,11 @@ export class PostPage extends Screen {
         ]),
       )
       .then(
-        ([input, textarea]) => {
+        async ([input, textarea]) => {
           input.defineCustomElement();
           textarea.defineCustomElement();
+          // Drawn in a task of its own: the fields' code has just run in this one.
+          await nextTask();
           this.fieldsReady = true;
         },
         () => undefined,
