@@ -356,7 +356,7 @@ export class AppRoot extends LitElement {
   }
 
   private readonly drawMenu = (): void => {
-    void import("../ui/list-elements").then(() => (this.menuDrawn = true));
+    if (!this.menuDrawn) void import("../ui/list-elements").then(() => (this.menuDrawn = true));
   };
 
   private readonly onMenuSuspend = (event: Event): void => {

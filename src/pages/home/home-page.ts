@@ -120,7 +120,8 @@ export class HomePage extends Screen {
 
   protected override updated(): void {
     const { settled, blocks } = services().site;
-    if (!this.leadPending || (settled.blocks && leadPicture(blocks) === undefined)) this.leadSettled();
+    // A feed without a leading picture has nothing to wait for; one with it settles on its release.
+    if (settled.blocks && leadPicture(blocks) === undefined) this.leadSettled();
     // A feed whose drawn pictures include none that can end the spinner must not spin for ever.
     if (this.loading && settled.blocks && settled.recent && !this.querySelector("[data-ends-spinner]")) {
       this.hideLoading();
