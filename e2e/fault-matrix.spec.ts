@@ -172,7 +172,7 @@ async function openFirstPost({ page }: Ctx): Promise<string> {
 const backToHome = async ({ page }: Ctx): Promise<Locator> => {
   await page.locator(".ion-page:not(.ion-page-hidden) > ion-header ion-back-button").last().click();
   await expect(page.locator("post-page, search-page")).toHaveCount(0);
-  return homeTitles(page);
+  return homeShown(page);
 };
 
 /** The search screen over home, the way a reader leaves home while its request is on its way. */
@@ -273,7 +273,7 @@ const accountForm = (tag: "login-page" | "signup-page", fields: [string, string]
     leave: async ({ page }: Ctx): Promise<Locator> => {
       await screen(page).locator("ion-back-button").click();
       await expect(screen(page)).toHaveCount(0);
-      return homeTitles(page);
+      return homeShown(page);
     },
   };
 };
@@ -609,7 +609,7 @@ const ROWS: Row[] = [
     leave: async ({ page }) => {
       await page.locator("ion-modal schedule-filter .cancel-button").click();
       await expect(page.locator("ion-modal")).toHaveCount(0);
-      return homeTitles(page);
+      return homeShown(page);
     },
   },
   {
@@ -713,7 +713,7 @@ const ROWS: Row[] = [
     },
     leave: async ({ page }) => {
       await backFromVideos(page, "playlist-page");
-      return homeTitles(page);
+      return homeShown(page);
     },
   },
   {
