@@ -1,3 +1,5 @@
+import { nextTask } from "./paint-timing";
+
 export type ScreenParams = Record<string, unknown>;
 
 /** The navigation stack element's methods the app uses (ion-nav). */
@@ -34,12 +36,20 @@ export function rootNav(): NavStack | null {
   return rootStack();
 }
 
+const loaded = new Set<string>();
+
 /** Resolves false, opening nothing, for a screen this build does not hold. */
 export async function loadScreen(tag: string): Promise<boolean> {
   const load = loaders[tag];
   if (!load) return false;
   try {
     await load();
+    // A screen's code runs in the task its file arrives in; the screen is drawn in the next, so that
+    // on a slow phone the two are not one long task.
+    if (!loaded.has(tag)) {
+      loaded.add(tag);
+      await nextTask();
+    }
     return true;
   } catch {
     // A screen's code that cannot be fetched (offline, a newer build on the server) opens nothing; a later tap tries again.

@@ -136,6 +136,38 @@ describe("PostPage", () => {
     ]);
   });
 
+  it("draws its title first, then its text, its comments and share button, its form, and then the related posts", async () => {
+    const parts: [string, string][] = [
+      ["title", ".post-heading"],
+      ["text", ".post-content"],
+      ["comments", ".comments"],
+      ["share", "ion-fab"],
+      ["form", ".comment-form"],
+      ["related", ".related .post-row"],
+    ];
+    const order: string[][] = [];
+    const seen = new Set<string>();
+    const watch = new MutationObserver(() => {
+      const page = document.querySelector("#main > post-page");
+      const come = parts.filter(([name, selector]) => !seen.has(name) && page?.querySelector(selector));
+      come.forEach(([name]) => seen.add(name));
+      if (come.length > 0) order.push(come.map(([name]) => name));
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    const withComment = {
+      ...shown,
+      comments: [{ id: 1, name: "Ana", content: "<p>Thanks</p>", date: "2026-01-01 10:00:00" }],
+    };
+    await openPost(new FakeHttp(), withComment);
+    await vi.waitFor(() => expect(seen.has("related")).toBe(true));
+    watch.disconnect();
+    expect(order).toEqual([["title"], ["text"], ["comments", "share"], ["form"], ["related"]]);
+    const field = document.querySelector<HTMLInputElement>("post-page .field-name input")!;
+    field.value = "Ana";
+    field.dispatchEvent(new Event("input"));
+    expect(document.querySelector<PostPage>("post-page")!.form.nickname).toBe("Ana");
+  });
+
   it("asks for the related posts only once its header picture is on the screen", async () => {
     const { app, page } = await openPost(new FakeHttp(), { ...shown, thumbnail: "/__held/related-wait.png" });
     await new Promise((resolve) => setTimeout(resolve, 100));

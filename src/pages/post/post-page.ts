@@ -69,14 +69,31 @@ const SHARE_BUTTONS: readonly { color: string; icon: string; handler: ShareHandl
 ];
 
 /** The reply form's one-line fields, above its comment box. */
-const REPLY_INPUTS: readonly { field: keyof CommentForm; className: string; label: string; type: string }[] =
-  [
-    { field: "nickname", className: "field-name", label: "Name", type: "text" },
-    { field: "email", className: "field-email", label: "Email", type: "email" },
-  ];
+const REPLY_INPUTS: readonly {
+  field: keyof CommentForm;
+  className: string;
+  label: string;
+  type: string;
+  autocomplete: string;
+}[] = [
+  { field: "nickname", className: "field-name", label: "Name", type: "text", autocomplete: "name" },
+  { field: "email", className: "field-email", label: "Email", type: "email", autocomplete: "email" },
+];
 
 /** How long what waits for the header picture waits at most once the post is in. */
 const HEADER_WAIT_MS = 3000;
+
+/**
+ * How much of the post is drawn. Its picture, date and title come first; then, a task apiece, its
+ * text, its comments and share button, and the reply form. Drawn together they make one long task
+ * on a slow phone, during which the reader's taps and scrolls wait.
+ */
+const enum Drawn {
+  Title,
+  Text,
+  Comments,
+  Form,
+}
 
 interface FabElement extends HTMLElement {
   close(): Promise<void>;
@@ -91,13 +108,8 @@ export class PostPage extends Screen {
   @state() relatedPosts: PostList | undefined;
   private readonly relatedRows = new RowsInSteps(this);
   @state() form: Partial<CommentForm> = {};
-  /** Whether the reply form's fields have their code: the form is drawn only then. */
-  @state() private fieldsReady = false;
-  /**
-   * The post's text, comments and share button are drawn a task after its picture and title: drawn
-   * together, they make one long task on a slow phone, and the picture would wait for all of them.
-   */
-  @state() private textDrawn = false;
+  @state() private drawn = Drawn.Title;
+  private drawing = false;
   /** The post's id (`id` itself is the element's own attribute). */
   postId: unknown;
 
@@ -106,8 +118,9 @@ export class PostPage extends Screen {
   private parallax: ParallaxHeader | undefined;
   /** Settles once the post's header picture is on the screen (or the post has none, or it is slow to come). */
   private headerShown: Promise<void> = Promise.resolve();
-  /** Settles once the reply form can be drawn, or its code could not be had. */
+  /** Settles once the reply form is drawn. */
   private formIn: Promise<void> = Promise.resolve();
+  private formDrawn: () => void = () => undefined;
   protected override start(): void {
     this.post = { post: readPost(isRecord(this.params) ? this.params : {}) };
     this.postId = this.params.id;
@@ -117,25 +130,7 @@ export class PostPage extends Screen {
       await this.updateComplete;
       await pictureShown(this.querySelector(".header-image img"), HEADER_WAIT_MS);
     });
-    // The reply form, at the post's end, gets its fields' code once the post is on the screen:
-    // until then it would share the network and the processor with the post.
-    this.formIn = this.headerShown
-      .then(() =>
-        Promise.all([
-          import("@ionic/core/components/ion-input.js"),
-          import("@ionic/core/components/ion-textarea.js"),
-        ]),
-      )
-      .then(
-        async ([input, textarea]) => {
-          input.defineCustomElement();
-          textarea.defineCustomElement();
-          // Drawn in a task of its own: the fields' code has just run in this one.
-          await nextTask();
-          this.fieldsReady = true;
-        },
-        () => undefined,
-      );
+    this.formIn = new Promise((resolve) => (this.formDrawn = resolve));
   }
 
   override shown(): Promise<void> {
@@ -181,12 +176,12 @@ export class PostPage extends Screen {
               : nothing
           }
         </div>
-        ${this.textDrawn ? this.shareButtons() : nothing}
+        ${this.drawn >= Drawn.Comments ? this.shareButtons() : nothing}
       </ion-content>
     `;
   }
 
-  /** The share button and its list, in the screen's corner: drawn with the text, they move nothing. */
+  /** The share button and its list, in the screen's corner: drawn after the title, they move nothing. */
   private shareButtons() {
     return html`
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
@@ -226,7 +221,7 @@ export class PostPage extends Screen {
           <ion-icon name="star" aria-hidden="true"></ion-icon>
         </div>
         <h1 class="post-heading">${unsafeHTML(inlineHtml(post.title))}</h1>
-        ${this.textDrawn ? this.text(post) : nothing}
+        ${this.drawn >= Drawn.Text ? this.text(post) : nothing}
       </div>
     `;
   }
@@ -235,7 +230,7 @@ export class PostPage extends Screen {
     return html`
       <div class="post-content" ${openPicturesOnTap()}>${unsafeHTML(sanitizeHtml(post.content))}</div>
       ${
-        post.comments.length > 0
+        this.drawn >= Drawn.Comments && post.comments.length > 0
           ? html`<section class="comments">
               <h2 class="section-title">Comments</h2>
               ${post.comments.map(
@@ -255,42 +250,68 @@ export class PostPage extends Screen {
             </section>`
           : nothing
       }
-      ${this.fieldsReady ? this.replyForm() : nothing}
+      ${this.drawn >= Drawn.Form ? this.replyForm() : nothing}
     `;
   }
 
+  /**
+   * The form's fields are the browser's own, in the toolkit's outlined look: the toolkit's fields
+   * would bring their code to every post, and measure their labels as they are drawn below it.
+   */
   private replyForm() {
     return html`
       <section class="comment-form">
         <h2 class="section-title">Leave a Reply</h2>
         ${REPLY_INPUTS.map(
-          ({ field, className, label, type }) =>
-            html`<ion-input
-              class=${className}
-              fill="outline"
-              type=${type}
-              placeholder=${label}
-              aria-label=${label}
-              .value=${live(this.form[field] ?? "")}
-              @ionInput=${(event: Event) => this.setField(field, event)}
-            ></ion-input>`,
+          ({ field, className, label, type, autocomplete }) =>
+            html`<label class="reply-field ${className}"
+              ><input
+                type=${type}
+                autocomplete=${autocomplete}
+                placeholder=${label}
+                aria-label=${label}
+                .value=${live(this.form[field] ?? "")}
+                @input=${(event: Event) => this.setField(field, event)}
+            /></label>`,
         )}
-        <ion-textarea
-          class="field-comment"
-          fill="outline"
-          rows="3"
-          placeholder="Comment"
-          aria-label="Comment"
-          .value=${live(this.form.content ?? "")}
-          @ionInput=${(event: Event) => this.setField("content", event)}
-        ></ion-textarea>
+        <label class="reply-field field-comment">
+          <textarea
+            rows="3"
+            placeholder="Comment"
+            aria-label="Comment"
+            .value=${live(this.form.content ?? "")}
+            @input=${(event: Event) => this.setField("content", event)}
+          ></textarea>
+        </label>
         <ion-button expand="block" class="submit" @click=${() => void this.submit()}>Submit</ion-button>
       </section>
     `;
   }
 
   protected override updated(): void {
-    if (!this.textDrawn && this.post.post) void nextTask().then(() => (this.textDrawn = true));
+    if (!this.post.post || this.drawing || this.drawn === Drawn.Form) return;
+    this.drawing = true;
+    void this.drawNext();
+  }
+
+  /** Draws the next part of the post in a task of its own, the sanitiser's pass over its HTML in the one before. */
+  private async drawNext(): Promise<void> {
+    await nextTask();
+    // The post as it is now: its reply may have come in since.
+    const post = this.post.post ?? readPost({});
+    const html =
+      this.drawn === Drawn.Title
+        ? [post.content]
+        : this.drawn === Drawn.Text
+          ? post.comments.flatMap((comment) => [comment.image, comment.content])
+          : [];
+    if (html.length > 0) {
+      html.forEach(sanitizeHtml);
+      await nextTask();
+    }
+    this.drawing = false;
+    this.drawn += 1;
+    if (this.drawn === Drawn.Form) void this.updateComplete.then(this.formDrawn);
   }
 
   protected override firstUpdated(): void {
