@@ -136,7 +136,7 @@ describe("PostPage", () => {
     ]);
   });
 
-  it("draws its title first, then its text, its comments and share button, its form, and then the related posts", async () => {
+  it("draws its title first, then a part a task: its text, its comments, its form; the related posts and share button after", async () => {
     const parts: [string, string][] = [
       ["title", ".post-heading"],
       ["text", ".post-content"],
@@ -159,9 +159,9 @@ describe("PostPage", () => {
       comments: [{ id: 1, name: "Ana", content: "<p>Thanks</p>", date: "2026-01-01 10:00:00" }],
     };
     await openPost(new FakeHttp(), withComment);
-    await vi.waitFor(() => expect(seen.has("related")).toBe(true));
+    await vi.waitFor(() => expect(seen.has("related") && seen.has("share")).toBe(true));
     watch.disconnect();
-    expect(order).toEqual([["title"], ["text"], ["comments", "share"], ["form"], ["related"]]);
+    expect(order.slice(0, 4)).toEqual([["title"], ["text"], ["comments"], ["form"]]);
     const field = document.querySelector<HTMLInputElement>("post-page .field-name input")!;
     field.value = "Ana";
     field.dispatchEvent(new Event("input"));

@@ -85,7 +85,7 @@ const HEADER_WAIT_MS = 3000;
 
 /**
  * How much of the post is drawn. Its picture, date and title come first; then, a task apiece, its
- * text, its comments and share button, and the reply form. Drawn together they make one long task
+ * text, its comments, the reply form and the share button. Drawn together they make one long task
  * on a slow phone, during which the reader's taps and scrolls wait.
  */
 const enum Drawn {
@@ -93,6 +93,7 @@ const enum Drawn {
   Text,
   Comments,
   Form,
+  Share,
 }
 
 interface FabElement extends HTMLElement {
@@ -176,12 +177,12 @@ export class PostPage extends Screen {
               : nothing
           }
         </div>
-        ${this.drawn >= Drawn.Comments ? this.shareButtons() : nothing}
+        ${this.drawn >= Drawn.Share ? this.shareButtons() : nothing}
       </ion-content>
     `;
   }
 
-  /** The share button and its list, in the screen's corner: drawn after the title, they move nothing. */
+  /** The share button and its list, in the screen's corner: drawn last, they move nothing. */
   private shareButtons() {
     return html`
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
@@ -289,7 +290,7 @@ export class PostPage extends Screen {
   }
 
   protected override updated(): void {
-    if (!this.post.post || this.drawing || this.drawn === Drawn.Form) return;
+    if (!this.post.post || this.drawing || this.drawn === Drawn.Share) return;
     this.drawing = true;
     void this.drawNext();
   }
