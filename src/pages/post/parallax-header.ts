@@ -1,7 +1,9 @@
 /**
  * The header picture of a post moves down at half the scroll speed, so the text slides over it,
- * and grows from its bottom edge when the content is pulled past its top. Layout is read only
- * when built and on window resize; scrolling only queues a style write for the next frame.
+ * and grows from its bottom edge when the content is pulled past its top. Its height comes from a
+ * resize observer, which follows the picture as it arrives and the window as it turns, and never
+ * makes the browser lay out the page in the middle of a task; scrolling only queues a style write
+ * for the next frame.
  */
 
 export interface ParallaxStep {
@@ -28,24 +30,31 @@ export class ParallaxHeader {
   scaleAmt = 1;
   private queued: number | undefined;
   private pendingTop = 0;
+  private sizes: ResizeObserver | undefined;
 
   constructor(private readonly host: HTMLElement) {}
 
-  /** Finds the picture area and the text, measures once, and sets the styles the effect needs. */
+  /** Finds the picture area and the text, watches the picture area's height, and sets the styles the effect needs. */
   build(): void {
     this.header = this.host.querySelector<HTMLElement>(".header-image");
     const main = this.host.querySelector<HTMLElement>(".main-content");
-    this.headerHeight = this.header?.clientHeight ?? 0;
     if (this.header) {
       this.header.style.transformOrigin = "center bottom";
       this.header.style.backgroundSize = "cover";
+      // Without an observer (no browser the app runs in), the height stays unknown and a pull only moves it.
+      if (typeof ResizeObserver === "function") {
+        this.sizes = new ResizeObserver(([entry]) => {
+          if (entry) this.headerHeight = entry.contentRect.height;
+        });
+        this.sizes.observe(this.header);
+      }
     }
     if (main) main.style.position = "absolute";
-    window.addEventListener("resize", this.onWindowResize);
   }
 
   destroy(): void {
-    window.removeEventListener("resize", this.onWindowResize);
+    this.sizes?.disconnect();
+    this.sizes = undefined;
     if (this.queued !== undefined) cancelAnimationFrame(this.queued);
     this.queued = undefined;
   }
@@ -57,10 +66,6 @@ export class ParallaxHeader {
       this.queued = undefined;
       this.updateParallaxHeader(this.pendingTop);
     });
-  };
-
-  readonly onWindowResize = (): void => {
-    if (this.header) this.headerHeight = this.header.clientHeight;
   };
 
   updateParallaxHeader(scrollTop: number): void {
