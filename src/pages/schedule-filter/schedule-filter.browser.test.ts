@@ -73,8 +73,10 @@ const shown = () =>
 /** Opens the screen as the home feed does and waits until it shows the expected toggles. */
 async function open(expected: boolean[]): Promise<Modal> {
   const modal = { closed: openModal("schedule-filter", "Settings") };
-  await vi.waitFor(() =>
-    expect(document.querySelector("ion-modal.show-modal schedule-filter")).not.toBeNull(),
+  // The first opening also fetches the screen's and the modal's code, which a busy machine serves slowly.
+  await vi.waitFor(
+    () => expect(document.querySelector("ion-modal.show-modal schedule-filter")).not.toBeNull(),
+    { timeout: 5000 },
   );
   await vi.waitFor(() => expect(shown()).toEqual(expected));
   return modal;

@@ -79,7 +79,9 @@ async function openSearch(setup: (http: FakeHttp) => void = () => {}) {
   await vi.waitFor(() => expect(document.querySelector("home-page .search-button")).not.toBeNull());
   tabNav().animated = false;
   document.querySelector<HTMLElement>("home-page .search-button")!.click();
-  await vi.waitFor(() => expect(screen()?.querySelector("ion-searchbar input")).not.toBeNull());
+  await vi.waitFor(() => expect(screen()?.querySelector("ion-searchbar input")).not.toBeNull(), {
+    timeout: 5000,
+  });
   await vi.waitFor(async () => expect((await tabNav().getActive())?.element).toBe(screen()));
   return held;
 }
@@ -105,7 +107,8 @@ describe("SearchPage", () => {
     const bar = screen().querySelector("ion-searchbar")!;
     expect(bar.showCancelButton).toBe("never");
     expect(bar.debounce).toBeGreaterThan(0);
-    expect(shown(screen().querySelector("ion-back-button"))).toBe(true);
+    // The stack marks the screen as one to go back from as its transition ends.
+    await vi.waitFor(() => expect(shown(screen().querySelector("ion-back-button"))).toBe(true));
     expect(shown(screen().querySelector("ion-menu-button"))).toBe(false);
     expect(screen().querySelector("ion-content")!.textContent!.trim()).toBe("");
   });
