@@ -4,6 +4,7 @@ import type { ScreenParams } from "../ui/navigation";
 import { HOME_TAB_SEGMENT } from "./routes";
 import "../pages/home/home-page";
 import { guardLeaving } from "../ui/leave-guard";
+import { nextTask } from "../ui/paint-timing";
 import { Screen } from "../ui/screen";
 
 /** The tab screen's parameter that holds the feed back until the reader returns to it. */
@@ -22,6 +23,14 @@ export class TabsPage extends Screen {
    * to it: drawn beneath, it would hold up the screen the reader asked for.
    */
   @state() private feedDrawn = true;
+  /**
+   * The tab's stack gets the feed a task after the tab screen is drawn: drawn in one go, the two
+   * make one long task on a slow phone.
+   */
+  @state() private stackReady = false;
+  private stackDone: () => void = () => undefined;
+  /** Settles once the tab's stack has been handed the feed. */
+  private readonly stackIn = new Promise<void>((resolve) => (this.stackDone = resolve));
   private left = false;
 
   protected override start(): void {
@@ -38,8 +47,10 @@ export class TabsPage extends Screen {
   /** Settles once its feed is shown; at once when the feed waits for the reader's return. */
   override async shown(): Promise<void> {
     await super.shown();
+    if (!this.feedDrawn) return;
+    await this.stackIn;
     const nav = this.querySelector("ion-nav");
-    if (!this.feedDrawn || !nav) return;
+    if (!nav) return;
     const root = () => nav.querySelector(":scope > .ion-page");
     if (!root())
       await new Promise((resolve) => nav.addEventListener("ionNavDidChange", resolve, { once: true }));
@@ -56,7 +67,10 @@ export class TabsPage extends Screen {
     return html`
       <ion-tabs id="md-conference">
         <ion-tab tab=${HOME_TAB_SEGMENT}>
-          <ion-nav .root=${this.feedDrawn ? this.tab1Root : undefined} .swipeGesture=${true}></ion-nav>
+          <ion-nav
+            .root=${this.feedDrawn && this.stackReady ? this.tab1Root : undefined}
+            .swipeGesture=${true}
+          ></ion-nav>
         </ion-tab>
         <ion-tab-bar slot="bottom">
           <ion-tab-button tab=${HOME_TAB_SEGMENT}>
@@ -69,6 +83,12 @@ export class TabsPage extends Screen {
   }
 
   protected override firstUpdated(): void {
+    void nextTask()
+      .then(() => {
+        this.stackReady = true;
+        return this.updateComplete;
+      })
+      .then(this.stackDone);
     guardLeaving(this.querySelector("ion-nav"));
     const tabs = this.querySelector("ion-tabs");
     const tab = this.querySelectorAll("ion-tab")[this.mySelectedIndex] ?? this.querySelector("ion-tab");

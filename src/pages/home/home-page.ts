@@ -8,7 +8,7 @@ import { RowsInSteps } from "../../ui/rows-in-steps";
 import { drawsPosts } from "../../ui/feed/post-layouts";
 import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
 import { PagingController } from "../../ui/paging";
-import { pictureShown } from "../../ui/paint-timing";
+import { nextTask, pictureShown } from "../../ui/paint-timing";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
 import { LEAD_SELECTOR } from "./banner-slider";
@@ -123,9 +123,8 @@ export class HomePage extends Screen {
     // A feed without a leading picture has nothing to wait for; one with it settles on its release.
     if (settled.blocks && leadPicture(blocks) === undefined) this.leadSettled();
     // A feed whose drawn pictures include none that can end the spinner must not spin for ever.
-    if (this.loading && settled.blocks && settled.recent && !this.querySelector("[data-ends-spinner]")) {
-      this.hideLoading();
-    }
+    if (this.loading && settled.blocks && settled.recent)
+      void nextTask().then(this.endSpinnerWithoutPictures);
     // A leading picture that does not arrive holds the others back for a moment only.
     if (this.leadPending && !this.leadWait && leadPicture(blocks)) {
       this.leadWait = setTimeout(this.releasePictures, LEAD_WAIT_MS);
@@ -144,6 +143,14 @@ export class HomePage extends Screen {
     if (item.description !== "post") return Promise.resolve(false);
     return pushScreen(navOf(this), "post-page", item.url as ScreenParams);
   }
+
+  /**
+   * Looked at a task later: the blocks draw their pictures in their own updates, after this
+   * screen's, and a feed drawn once both replies are in would otherwise find none yet.
+   */
+  private readonly endSpinnerWithoutPictures = (): void => {
+    if (this.loading && !this.querySelector("[data-ends-spinner]")) this.hideLoading();
+  };
 
   readonly hideLoading = (): void => {
     this.loading = false;
