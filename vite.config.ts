@@ -62,69 +62,118 @@ function siteConnections(siteUrl: string): Plugin {
 }
 
 /**
- * The entry module is small: it sends the site's first requests and imports the shell, which holds
- * most of the app's code. The page asks for the shell's files beside the entry's, instead of once
- * the entry has arrived and run; its stylesheet is fetched early too, but applied by the import as
- * before, so that it does not hold up the first paint. The toolkit's stack and side menu import
- * their gestures as soon as they are drawn, and its app element its helpers for taps, focus,
- * fields, the keyboard and the back button: those files come beside the shell's too.
+ * The first start's files, in the order the first screen needs them. The page holds only the entry
+ * (small: it sends the site's first requests) and the styles; the entry imports the shell, which
+ * holds most of the app's code, in one file: a phone's network serves one file faster than the same
+ * code in several that share its bandwidth and each wait for a connection. That file also holds
+ * the shared code that the screens opened later import, and the helpers that the toolkit loads as
+ * soon as it is drawn (its stack's and side menu's gestures; its app element's helpers for taps,
+ * focus, fields, the keyboard and the back button), which would otherwise come a file at a time
+ * once the shell runs. Code that the entry needs itself stays in the entry's file.
  */
-function preloadShell(): Plugin {
+function startFiles(): Plugin {
   const GESTURES = ["createGesture", "createSwipeBackGesture"];
   const APP_ELEMENT = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/;
-  let appHelpers = new Set<string>();
+  const ENTRY = /[\\/]src[\\/]main\.ts$/;
+  const SHELL = /[\\/]src[\\/]shell[\\/]start\.ts$/;
+  const entry = new Set<string>();
+  const shell = new Set<string>();
   return {
-    name: "preload-shell",
+    name: "start-files",
     apply: "build",
-    moduleParsed(info) {
-      if (APP_ELEMENT.test(info.id)) appHelpers = new Set(info.dynamicallyImportedIds);
+    buildEnd() {
+      const imports = (roots: string[], into: Set<string>) => {
+        const open = [...roots];
+        for (let id = open.pop(); id !== undefined; id = open.pop()) {
+          if (into.has(id)) continue;
+          into.add(id);
+          open.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      };
+      const ids = [...this.getModuleIds()];
+      imports(
+        ids.filter((id) => ENTRY.test(id)),
+        entry,
+      );
+      imports(
+        ids.filter((id) => SHELL.test(id)),
+        shell,
+      );
+      const drawnAtOnce = [...shell].flatMap((id) =>
+        (this.getModuleInfo(id)?.dynamicallyImportedIds ?? []).filter(
+          (lazy) =>
+            APP_ELEMENT.test(id) ||
+            (this.getModuleInfo(lazy)?.exports ?? []).some((name) => GESTURES.includes(name)),
+        ),
+      );
+      if (entry.size === 0 || shell.size === 0 || drawnAtOnce.length === 0)
+        this.warn("the entry, the shell or the toolkit's helpers were not found as expected");
+      imports(drawnAtOnce, shell);
     },
+    outputOptions(options) {
+      return {
+        ...options,
+        codeSplitting: {
+          // The entry's group comes first, so that what both use stays in the entry's file.
+          groups: [
+            { name: "index", test: (id: string) => entry.has(id), priority: 2 },
+            { name: "start", test: (id: string) => shell.has(id), priority: 1 },
+          ],
+        },
+      };
+    },
+  };
+}
+
+/**
+ * The styles are in the page itself: a stylesheet of its own would be one more request before the
+ * first paint, and the one that took the page's open connection, so that the entry waited for a
+ * new one. They are one sheet for every screen (about 10 KB compressed): a screen opened later has
+ * its styles at once instead of a request of its own.
+ */
+function stylesInPage(): Plugin {
+  const inlined = new Set<string>();
+  return {
+    name: "styles-in-page",
+    apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler(_html, { bundle, chunk: entry }) {
-        if (!bundle || !entry) return [];
-        const scripts = new Set<string>();
-        const styles = new Set<string>();
-        const add = (file: string): void => {
-          const chunk = bundle[file];
-          if (chunk?.type !== "chunk" || scripts.has(file) || file === entry.fileName) return;
-          scripts.add(file);
-          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
-          chunk.imports.forEach(add);
-        };
-        // Only the shell: the entry's other imports (the kept replies' store, the screen of a linked
-        // post) are for some starts only, and it asks for them itself.
-        entry.dynamicImports
-          .filter((file) => {
-            const chunk = bundle[file];
-            return chunk?.type === "chunk" && /[\\/]shell[\\/]start\.ts$/.test(chunk.facadeModuleId ?? "");
-          })
-          .forEach(add);
-        for (const file of [...scripts]) {
-          const chunk = bundle[file];
-          if (chunk?.type !== "chunk") continue;
-          for (const lazy of chunk.dynamicImports) {
-            const target = bundle[lazy];
-            if (target?.type !== "chunk") continue;
-            const drawnAtOnce =
-              target.exports.some((name) => GESTURES.includes(name)) ||
-              target.moduleIds.some((id) => appHelpers.has(id));
-            if (drawnAtOnce) add(lazy);
-          }
-        }
-        const link = (attrs: Record<string, string | boolean>) => ({
-          tag: "link",
-          attrs,
-          injectTo: "head" as const,
-        });
-        return [
-          ...[...scripts].map((file) => link({ rel: "modulepreload", crossorigin: true, href: `./${file}` })),
-          ...[...styles].map((file) =>
-            link({ rel: "preload", as: "style", crossorigin: true, href: `./${file}` }),
-          ),
-        ];
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g,
+          (link, file: string) => {
+            const sheet = bundle[file];
+            if (sheet?.type !== "asset") return link;
+            inlined.add(file);
+            return `<style>${String(sheet.source).replaceAll("</style", "<\\/style")}</style>`;
+          },
+        );
       },
     },
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const file of inlined) Reflect.deleteProperty(bundle, file);
+      },
+    },
+  };
+}
+
+/**
+ * The page's icon comes after its code and styles: a browser asks for it as soon as it reads it, and
+ * on a phone's network it would take the connection that the entry could have had.
+ */
+function pageIcon(): Plugin {
+  return {
+    name: "page-icon",
+    transformIndexHtml: () => [
+      {
+        tag: "link",
+        attrs: { rel: "icon", type: "image/png", href: "assets/img/favicon.png" },
+        injectTo: "head",
+      },
+    ],
   };
 }
 
@@ -236,12 +285,21 @@ export default defineConfig(({ command }) => {
       packagedAssets(),
       siteConnections(siteUrl),
       lazyTransitions(),
-      preloadShell(),
+      startFiles(),
+      stylesInPage(),
+      pageIcon(),
       securityPolicy({ ...settings, siteUrl }),
       ...(command === "build" && !settings.shell ? installable() : []),
     ],
     optimizeDeps: { include: TOOLKIT_DEPS },
-    build: { assetsDir: "chunks", target: "es2022", sourcemap: false },
+    build: {
+      assetsDir: "chunks",
+      target: "es2022",
+      sourcemap: false,
+      cssCodeSplit: false,
+      // Every browser and web view the app runs in preloads modules itself.
+      modulePreload: { polyfill: false },
+    },
     server: {
       host: "127.0.0.1",
       port: Number(process.env.APP_PORT ?? 5173),

@@ -44,9 +44,24 @@ const gzipped = new Map(
   chunks.map((file) => [file, gzipSync(readFileSync(join(outDir, "chunks", file)), { level: 9 }).length]),
 );
 const totalJs = [...gzipped.values()].reduce((a, b) => a + b, 0);
-// What the page itself asks for before any code runs: the entry script and its preloads.
-const indexHtml = readFileSync(join(outDir, "index.html"), "utf8");
-const entryFiles = [...indexHtml.matchAll(/(?:src|href)="\.?\/?chunks\/([^"]+\.js)"/g)].map((m) => m[1]!);
+/**
+ * What every start of a build loads before any reply is in: the page's own scripts and preloads,
+ * and the shell, which the entry asks for as it starts, each with the files it imports.
+ */
+function startFiles(dir: string): string[] {
+  const html = readFileSync(join(dir, "index.html"), "utf8");
+  const files = [
+    ...[...html.matchAll(/(?:src|href)="\.?\/?chunks\/([^"]+\.js)"/g)].map((m) => m[1]!),
+    ...readdirSync(join(dir, "chunks")).filter((file) => file.startsWith("start-") && file.endsWith(".js")),
+  ];
+  for (const file of files) {
+    const code = readFileSync(join(dir, "chunks", file), "utf8");
+    for (const [, dep] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g))
+      if (!files.includes(dep!)) files.push(dep!);
+  }
+  return files;
+}
+const entryFiles = startFiles(outDir);
 const initial = entryFiles.reduce((sum, file) => sum + (gzipped.get(file) ?? 0), 0);
 // The phone shells' code may never reach a desktop's first bundle.
 const PHONE_CODE = /@capacitor|Capacitor\.|registerPlugin|OneSignal|cordova\.exec/;
@@ -66,9 +81,8 @@ const shellBuild = spawnSync(
 );
 if (shellBuild.status !== 0) process.exit(shellBuild.status ?? 1);
 const shellChunks = readdirSync(join(shellDir, "chunks"));
-const shellHtml = readFileSync(join(shellDir, "index.html"), "utf8");
 const shellFirst = [
-  ...[...shellHtml.matchAll(/(?:src|href)="\.?\/?chunks\/([^"]+\.js)"/g)].map((m) => m[1]!),
+  ...startFiles(shellDir),
   ...shellChunks.filter((file) => file.startsWith("phone-platform-") && file.endsWith(".js")),
 ];
 const shellInitial = shellFirst.reduce(
@@ -306,7 +320,9 @@ const chunkSize = (prefix: string) => {
   const file = chunks.find((name) => name.startsWith(prefix + "-"));
   return file ? kb(gzipped.get(file)!) : "none";
 };
-console.log(`\ninitial JS (gzip, the entry script and its preloads): ${kb(initial)}  [goal <= 100 KB]`);
+console.log(
+  `\ninitial JS (gzip, the entry, the shell and what they import): ${kb(initial)}  [goal <= 100 KB]`,
+);
 console.log(
   `  phone shells' code in it: ${phoneCodeInFirst.length ? phoneCodeInFirst.join(", ") : "none"}  [goal none]; ` +
     `the shell build's initial JS, with the phone services it loads at start: ${kb(shellInitial)}`,

@@ -27,10 +27,23 @@ import { leadMedia } from "./ui/feed/lead-media";
 const webStore = inPhoneShell() ? undefined : new WebKeyValueStore();
 applyDisplay(webStore?.getNow(APPEARANCE_KEY), webStore?.getNow(TEXT_SIZE_KEY));
 
+let leadDone: () => void = () => undefined;
+/** Settles once the feed's leading picture is on the screen, could not be had, or the feed has none. */
+const leadIn = new Promise<void>((resolve) => (leadDone = resolve));
+/** How long the feed's posts wait at most for its leading picture: a slow picture holds nothing up for ever. */
+const LEAD_HOLD_MS = 4000;
+const leadInOrLate = Promise.race([leadIn, new Promise((resolve) => setTimeout(resolve, LEAD_HOLD_MS))]);
+
 const network = fetchHttp(config.requestTimeoutMs);
-// The site's replies are kept from the first visit on, for when it cannot be reached; the store's
-// code comes after the first replies (it is read only when a request fails).
-const http = offlineHttp(network, () => import("./service/kept-replies").then((kept) => kept.keptReplies()));
+// The site's replies are kept from the first visit on, for when it cannot be reached. The store's
+// code is read at once only when a request fails; the first replies are kept once the first
+// screen's picture is in.
+const http = offlineHttp(
+  network,
+  () => import("./service/kept-replies").then((kept) => kept.keptReplies()),
+  undefined,
+  leadInOrLate,
+);
 const site = new SiteService(
   http,
   config.siteUrl,
@@ -52,9 +65,6 @@ const seenTutorial = webStore ? webStore.get(HAS_SEEN_TUTORIAL) : Promise.resolv
 const feedFirst = seenTutorial.then(
   (seen) => !opensRecord && seen !== undefined && seen !== null && seen !== "",
 );
-let leadDone: () => void = () => undefined;
-/** Settles once the feed's leading picture is on the screen, could not be had, or the feed has none. */
-const leadIn = new Promise<void>((resolve) => (leadDone = resolve));
 const stopWaiting = site.subscribe(() => {
   if (!site.settled.blocks) return;
   stopWaiting();
@@ -65,8 +75,6 @@ const stopWaiting = site.subscribe(() => {
   });
 });
 
-/** How long the feed's posts wait at most for its leading picture: a slow picture holds nothing up for ever. */
-const LEAD_HOLD_MS = 4000;
 /**
  * The feed's posts (the largest reply, and drawn below the fold) and the categories wait until its
  * leading picture is on the screen: on a phone's network they would share its bandwidth and the
@@ -74,11 +82,11 @@ const LEAD_HOLD_MS = 4000;
  */
 async function holdForLeadPicture(): Promise<void> {
   if (!(await feedFirst)) return;
-  await Promise.race([leadIn, new Promise((resolve) => setTimeout(resolve, LEAD_HOLD_MS))]);
+  await leadInOrLate;
 }
 
-// This module is small and comes first; the shell and the toolkit (most of the app's code) come
-// in a second file that the page fetches beside it. The start-up's requests to the site (the
+// This module is small and comes first, alone on the network; the shell and the toolkit (most of
+// the app's code) come in a second file, which it asks for as it starts. The start-up's requests to the site (the
 // settings record names the first screen's pictures) are on their way while that file still
 // loads, instead of once the shell has drawn its first screen; the start-up takes them over. Like
 // the start-up, they wait for the page to be ready (the platform's services come with the shell:

@@ -16,15 +16,20 @@ const fresh = json({ posts: ["fresh"] });
 // The kept replies are written once the page is idle (a task later here, without idle callbacks).
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-function offlineHttp(network: HttpReply | undefined | (() => Promise<HttpReply | undefined>)) {
+function offlineHttp(
+  network: HttpReply | undefined | (() => Promise<HttpReply | undefined>),
+  keepFrom?: Promise<unknown>,
+) {
   const inner = new FakeHttp().on("", typeof network === "function" ? () => network() : network);
   const store = new FakeReplyStore();
+  let opened = 0;
   const http = makeOfflineHttp(
     inner,
-    () => Promise.resolve(keptReplies([SITE, ""], "https://site.test", store)),
+    () => (opened++, Promise.resolve(keptReplies([SITE, ""], "https://site.test", store))),
     5,
+    keepFrom,
   );
-  return { http, store };
+  return { http, store, opened: () => opened };
 }
 
 /** A JSON reply by its first post, any other by its status. */
@@ -157,6 +162,26 @@ describe("the kept replies under the HTTP layer", () => {
     const reply = http.get(FEED);
     setTimeout(() => answer(fresh), 30);
     expect((await reply)?.body).toBe(fresh.body);
+  });
+
+  it("keeps the first replies only once told to, and stands in with a kept copy before that", async () => {
+    let keepNow: () => void = () => undefined;
+    let network: HttpReply | undefined = fresh;
+    const { http, store, opened } = offlineHttp(
+      () => Promise.resolve(network),
+      new Promise<void>((resolve) => (keepNow = resolve)),
+    );
+    await http.get(FEED);
+    await settle();
+    expect([opened(), await store.read(FEED)]).toEqual([0, undefined]);
+
+    await store.write(`${FEED}&page=2`, old);
+    network = undefined;
+    expect(seen(await http.get(`${FEED}&page=2`))).toBe("old");
+
+    keepNow();
+    await settle();
+    expect(seen(await store.read(FEED))).toBe("fresh");
   });
 
   it("says offline until the site answers again, or the browser is back online", async () => {

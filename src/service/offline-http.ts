@@ -23,13 +23,16 @@ export interface OfflineHttp extends Http, Observable {
 /**
  * Network first, and the kept copy of a reply when the site gives none (or none in time, where a
  * copy is there). A request with headers carries credentials: it is never kept nor stood in for;
- * the store decides which other replies it keeps (see kept-replies.ts).
+ * the store decides which other replies it keeps (see kept-replies.ts). Replies are kept once
+ * `keepFrom` settles: the store's code and its writes need not share the first screen's network
+ * and processor. A kept copy is read at once whenever one is needed.
  * (Closures rather than a class: the first file is small, and their names shrink.)
  */
 export function offlineHttp(
   inner: Http,
   openStore: () => Promise<ReplyStore>,
   standInAfterMs = STAND_IN_AFTER_MS,
+  keepFrom: Promise<unknown> = Promise.resolve(),
 ): OfflineHttp {
   let store: Promise<ReplyStore | undefined> | undefined;
   const opened = () => (store ??= openStore().catch(() => undefined));
@@ -55,7 +58,7 @@ export function offlineHttp(
     async get(url: string, headers?: Record<string, string>) {
       if (headers) return inner.get(url, headers);
       const fresh = inner.get(url).then((reply) => {
-        if (reply?.status === 200) void opened().then((store) => store?.write(url, reply));
+        if (reply?.status === 200) void keepFrom.then(opened).then((store) => store?.write(url, reply));
         return answered(reply);
       });
       const late = await Promise.race([
