@@ -11,7 +11,7 @@ import { YouTubeClient } from "../service/youtube";
 import { provideServices } from "../app-services";
 import { nextTask } from "../ui/paint-timing";
 import { presentAlert } from "./overlays";
-import { registerToolkit } from "./toolkit";
+import { registerToolkitInSteps } from "./toolkit";
 import "./app-root";
 
 /**
@@ -21,8 +21,7 @@ import "./app-root";
  */
 export async function startShell(http: Http, site: SiteService, offline: OfflineHttp): Promise<void> {
   await nextTask();
-  registerToolkit();
-  await nextTask();
+  await registerToolkitInSteps(nextTask);
   const platform = await currentPlatform();
   // A phone shell's store is read only now; the web build's choices are on the page already.
   const { store } = platform;

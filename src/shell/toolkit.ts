@@ -31,31 +31,34 @@ import {
   search,
 } from "ionicons/icons";
 
-/** Defines the toolkit's elements the first screens use; others are defined where they are first needed. */
+/**
+ * The toolkit's elements that the first screens use, in the order they are drawn; others are
+ * defined where they are first needed.
+ */
+const FIRST_ELEMENTS = [
+  [defineApp, defineSplitPane, defineMenu, defineNav, defineTabs, defineTab, defineTabBar, defineTabButton],
+  [defineHeader, defineToolbar, defineTitle, defineButtons, defineButton, defineMenuButton, defineIcon],
+  [defineContent, defineLabel, defineSpinner],
+];
+
+/** Defines the toolkit's elements the first screens use. */
 export function registerToolkit(): void {
+  const steps = toolkitSteps();
+  while (!steps.next().done);
+}
+
+/** The same, a step a task (`between`), so that a slow phone's processor is not held by all at once. */
+export async function registerToolkitInSteps(between: () => Promise<void>): Promise<void> {
+  const steps = toolkitSteps();
+  while (!steps.next().done) await between();
+}
+
+function* toolkitSteps(): Generator<void> {
   // The shell answers the device's back button itself, in its own order (see hardware-back.ts).
   initialize({ hardwareBackButton: false });
-  for (const define of [
-    defineApp,
-    defineButton,
-    defineButtons,
-    defineContent,
-    defineHeader,
-    defineIcon,
-    defineLabel,
-    defineMenu,
-    defineMenuButton,
-    defineNav,
-    defineSpinner,
-    defineSplitPane,
-    defineTab,
-    defineTabBar,
-    defineTabButton,
-    defineTabs,
-    defineTitle,
-    defineToolbar,
-  ]) {
-    define();
+  for (const step of FIRST_ELEMENTS) {
+    for (const define of step) define();
+    yield;
   }
   addIcons({
     "arrow-forward": arrowForward,
