@@ -161,19 +161,19 @@ function stylesInPage(): Plugin {
 }
 
 /**
- * The page's icon comes after its code and styles: a browser asks for it as soon as it reads it, and
- * on a phone's network it would take the connection that the entry could have had.
+ * The page links its manifest once the first screen is drawn (src/shell/service-worker.ts): linked
+ * from the page, it would be fetched beside the first screen's files.
  */
-function pageIcon(): Plugin {
+function manifestLater(): Plugin {
   return {
-    name: "page-icon",
-    transformIndexHtml: () => [
-      {
-        tag: "link",
-        attrs: { rel: "icon", type: "image/png", href: "assets/img/favicon.png" },
-        injectTo: "head",
-      },
-    ],
+    name: "manifest-later",
+    apply: "build",
+    // After the worker's plugin, which adds the link.
+    enforce: "post",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html) => html.replace(/\s*<link rel="manifest"[^>]*>/, ""),
+    },
   };
 }
 
@@ -287,9 +287,8 @@ export default defineConfig(({ command }) => {
       lazyTransitions(),
       startFiles(),
       stylesInPage(),
-      pageIcon(),
       securityPolicy({ ...settings, siteUrl }),
-      ...(command === "build" && !settings.shell ? installable() : []),
+      ...(command === "build" && !settings.shell ? [...installable(), manifestLater()] : []),
     ],
     optimizeDeps: { include: TOOLKIT_DEPS },
     build: {

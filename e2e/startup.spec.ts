@@ -93,7 +93,7 @@ test("the home's start fetches the post screen's files only once a post opens", 
   expect(requested.filter((url) => postScreenFile.test(url))).toHaveLength(1);
 });
 
-test("the home asks for its posts, the categories and its other pictures only once its leading picture is on the screen", async ({
+test("the home asks for its posts, the categories, its other pictures and links its icon and manifest only once its leading picture is on the screen", async ({
   page,
   site,
 }) => {
@@ -114,6 +114,12 @@ test("the home asks for its posts, the categories and its other pictures only on
   await expect(page.locator("home-page banner-slider img[data-lead]")).toBeAttached();
   await page.waitForTimeout(300);
   expect(sent).toEqual([]);
+  const links = () =>
+    page.evaluate(() => ({
+      icon: document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.getAttribute("href"),
+      manifest: document.querySelector<HTMLLinkElement>('link[rel="manifest"]')?.href,
+    }));
+  expect(await links()).toEqual({ icon: "data:,", manifest: undefined });
   release();
   await expect(homeTitles(page).first()).toBeVisible();
   expect(sent.map((url) => url.match(rest)?.[0])).toEqual(["get_recent_posts", "get_category_index"]);
@@ -136,6 +142,18 @@ test("the home asks for its posts, the categories and its other pictures only on
   expect(painted).toBeDefined();
   expect(starts.length).toBeGreaterThan(2);
   expect(Math.min(...starts)).toBeGreaterThanOrEqual(painted!);
+
+  await expect.poll(async () => (await links()).manifest).toBeTruthy();
+  const { icon, manifest } = await links();
+  expect(icon).toBe("assets/img/favicon.png");
+  const described = await page.evaluate(
+    async (url) => (await (await fetch(url!)).json()) as { name: string },
+    manifest,
+  );
+  expect(described.name).toBe("Halvora");
+  expect((await page.request.get(new URL(icon!, page.url()).href)).headers()["content-type"]).toBe(
+    "image/png",
+  );
 });
 
 test("a linked post's start fetches the post screen's files beside the shell's", async ({ page, site }) => {

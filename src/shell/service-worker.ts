@@ -1,10 +1,18 @@
 const PICTURE = /\.(?:jpe?g|png|gif|webp|avif|svg)$/i;
 
+/** The web build's manifest (made at build time from vite.config.ts, beside the worker). */
+const MANIFEST = "manifest.webmanifest";
+
 /**
- * Registers the web build's worker (made at build time from vite.config.ts). The pictures that the
- * first screen drew before the worker took the page over went past it: it is asked to keep them too.
+ * Registers the web build's worker (made at build time from vite.config.ts) and links its manifest,
+ * both once the first screen is drawn: the page itself holds neither, so that a phone's network
+ * gives the first screen's files all its bandwidth. The pictures that the first screen drew before
+ * the worker took the page over went past it: it is asked to keep them too.
  */
 export async function register(): Promise<void> {
+  if (!document.querySelector('link[rel="manifest"]')) {
+    document.head.append(Object.assign(document.createElement("link"), { rel: "manifest", href: MANIFEST }));
+  }
   if (!("serviceWorker" in navigator)) return;
   try {
     await navigator.serviceWorker.register("./sw.js");

@@ -45,10 +45,12 @@ export async function startShell(http: Http, site: SiteService, offline: Offline
   // posts are in and the app is idle, so that they do not compete with the first screen. The posts
   // may be in already: their request went out before this code arrived.
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  // The web build's worker, which keeps the app's files and pictures for starts without a network, too.
+  // The page's icon, and the web build's worker and manifest (which keep the app's files and
+  // pictures for starts without a network and make it installable), too.
   const defineLater = () =>
     idle(() => {
       void import("./later-components");
+      showPageIcon();
       if (import.meta.env.SERVICE_WORKER) void import("./service-worker").then((worker) => worker.register());
     });
   if (site.settled.recent) {
@@ -60,4 +62,14 @@ export async function startShell(http: Http, site: SiteService, offline: Offline
     stopWaiting();
     defineLater();
   });
+}
+
+/**
+ * The page holds an empty icon until the first screen is drawn: on a phone's network the icon's
+ * request would share the first screen's, and without one the browser would ask for /favicon.ico.
+ */
+function showPageIcon(): void {
+  const icon = document.querySelector<HTMLLinkElement>('link[rel="icon"]') ?? document.createElement("link");
+  Object.assign(icon, { rel: "icon", type: "image/png", href: "assets/img/favicon.png" });
+  document.head.append(icon);
 }
