@@ -25,7 +25,9 @@ test("without a network the kept feed and post come back with their pictures and
     .poll(() => page.evaluate(async () => (await (await caches.open("pictures")).keys()).length))
     .toBeGreaterThan(0);
 
-  // The reload comes back to the post at its address, over the home feed.
+  // The reload comes back to the post at its address, over the home feed. The address follows the
+  // post once its push has ended, which may be after the kept replies and pictures are in.
+  await expect(page).toHaveURL(/#\/post\/\d+$/);
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByRole("status")).toHaveText(NOTE);
