@@ -7,6 +7,11 @@ export const DEMO_SITE_URL = "http://127.0.0.1:8787/";
 export interface BuildSettings {
   /** Base address of the site, with its trailing "/"; every request path is appended to it. */
   siteUrl: string;
+  /**
+   * The site's own public address, which its links name. The same as `siteUrl`, except under
+   * `npm start`'s proxy, where the app asks the dev server instead.
+   */
+  siteHome: string;
   youtubeApiUrl: string;
   youtubeEmbedHost: string;
   /**
@@ -80,6 +85,7 @@ export function readBuildSettings(
   const siteUrl = env.SITE_URL || fallbackSiteUrl;
   return {
     siteUrl,
+    siteHome: siteUrl,
     youtubeApiUrl: (
       env.YOUTUBE_API_URL || (demo ? new URL(siteUrl).origin : "https://www.googleapis.com")
     ).replace(/\/+$/, ""),

@@ -47,9 +47,48 @@ describe("site HTML", () => {
         '<iframe src="https://www.youtube.com/embed/abc" allowfullscreen></iframe>',
     );
     expect(clean).toContain('<img src="https://site.test/a.jpg" alt="a" loading="lazy">');
-    expect(clean).toContain('<a href="https://x.test" target="_blank" rel="noopener noreferrer">x</a>');
+    expect(clean).toContain('<a href="https://x.test/" target="_blank" rel="noopener noreferrer">x</a>');
     expect(clean).toContain('src="https://www.youtube.com/embed/abc"');
     expect(clean).toContain('referrerpolicy="strict-origin-when-cross-origin"');
+  });
+
+  it.each<[string, string | undefined]>([
+    ["/category/news/", "https://site.test/category/news/"],
+    ["oats/", "https://site.test/oats/"],
+    ["//cdn.test/a/", "https://cdn.test/a/"],
+    ["http://site.test/old/", "http://site.test/old/"],
+    ["mailto:desk@site.test", "mailto:desk@site.test"],
+    ["tel:+4712345678", "tel:+4712345678"],
+    ["#notes", "#notes"],
+    ["javascript:alert(1)", undefined],
+    ["data:text/html,<b>x</b>", undefined],
+    ["intent://scan/#Intent;scheme=zxing;end", undefined],
+    ["file:///etc/passwd", undefined],
+    ["ftp://files.test/a", undefined],
+  ])("a link to %s leads to %s, and no further is a link", (href, expected) => {
+    const holder = document.createElement("div");
+    holder.innerHTML = sanitizeHtml(`<p><a href="${href}">words</a></p>`);
+    const link = holder.querySelector("a")!;
+    expect(link.textContent).toBe("words");
+    expect(link.getAttribute("href") ?? undefined).toBe(expected);
+    const opensBeside = expected !== undefined && !expected.startsWith("#");
+    expect(link.getAttribute("target") ?? undefined).toBe(opensBeside ? "_blank" : undefined);
+  });
+
+  it("takes a relative picture, video or poster address as the site's", () => {
+    const holder = document.createElement("div");
+    holder.innerHTML = sanitizeHtml(
+      '<img src="/up/a.jpg" srcset="/up/a-300.jpg 300w, //cdn.test/a-600.jpg 600w, https://x.test/a.jpg 2x">' +
+        '<video src="clip.mp4" poster="/up/p.jpg"></video><img src="data:image/png;base64,AAAA">',
+    );
+    const [picture, inline] = holder.querySelectorAll("img");
+    expect(picture?.getAttribute("src")).toBe("https://site.test/up/a.jpg");
+    expect(picture?.getAttribute("srcset")).toBe(
+      "https://site.test/up/a-300.jpg 300w, https://cdn.test/a-600.jpg 600w, https://x.test/a.jpg 2x",
+    );
+    expect(holder.querySelector("video")?.getAttribute("src")).toBe("https://site.test/clip.mp4");
+    expect(holder.querySelector("video")?.getAttribute("poster")).toBe("https://site.test/up/p.jpg");
+    expect(inline?.getAttribute("src")).toBe("data:image/png;base64,AAAA");
   });
 
   it("lets pictures wait until they come near the screen, unless the site says otherwise", () => {

@@ -1,5 +1,7 @@
 import DOMPurify from "dompurify";
 import { config } from "../config";
+import { linkAddress } from "../service/site-links";
+import { srcsetCandidates } from "./srcset";
 import { EMBED_REFERRER_POLICY, youtubeEmbedUrl } from "./youtube-embed";
 
 const purifier = DOMPurify();
@@ -10,13 +12,31 @@ purifier.addHook("uponSanitizeElement", (node, data) => {
   if (!isEmbedPlayer(node.getAttribute("src"))) node.remove();
 });
 
-// A link in a post opens beside the app rather than replacing it. A player must be told which page
-// embeds it, which it reads from the referrer: the origin, and never the app's own address within it.
+// A link names the site's pages even when it is written relative to them, and only a web, mail or
+// phone address stays a link: anything else is left as its text. A link opens beside the app
+// rather than replacing it, unless it leads within the text itself ("#notes"), which the screen
+// scrolls to. A player must be told which page embeds it, which it reads from the referrer: the
+// origin, and never the app's own address within it.
 purifier.addHook("afterSanitizeAttributes", (node) => {
+  if (!(node instanceof Element)) return;
   if (node instanceof HTMLAnchorElement && node.hasAttribute("href")) {
-    node.setAttribute("target", "_blank");
-    node.setAttribute("rel", "noopener noreferrer");
+    const href = node.getAttribute("href")!;
+    const address = href.trim().startsWith("#") ? undefined : linkAddress(href, config.siteHome);
+    if (address) {
+      node.setAttribute("href", address.href);
+      node.setAttribute("target", "_blank");
+      node.setAttribute("rel", "noopener noreferrer");
+    } else if (!href.trim().startsWith("#")) {
+      node.removeAttribute("href");
+      node.removeAttribute("target");
+    }
   }
+  for (const name of ["src", "poster"]) {
+    const value = node.getAttribute(name);
+    if (value && !/^[a-z][a-z\d+.-]*:/i.test(value.trim())) node.setAttribute(name, siteAddress(value));
+  }
+  const srcset = node.getAttribute("srcset");
+  if (srcset) node.setAttribute("srcset", siteSrcset(srcset));
   // A post's pictures wait until they come near the screen, so that those on it, and the app's
   // own files, are not sharing the network with the ones far below.
   if (node instanceof HTMLImageElement && !node.hasAttribute("loading")) node.setAttribute("loading", "lazy");
@@ -26,6 +46,23 @@ purifier.addHook("afterSanitizeAttributes", (node) => {
     if (config.youtubePlayerPage && video !== undefined) node.setAttribute("src", youtubeEmbedUrl(video).url);
   }
 });
+
+/** A relative or protocol-relative address of a picture or a video, on the site rather than the app. */
+function siteAddress(value: string): string {
+  try {
+    return new URL(value.trim(), config.siteHome).href;
+  } catch {
+    return value;
+  }
+}
+
+function siteSrcset(srcset: string): string {
+  return srcsetCandidates(srcset)
+    .map(([address, descriptor]) =>
+      descriptor ? `${siteAddress(address)} ${descriptor}` : siteAddress(address),
+    )
+    .join(", ");
+}
 
 /** The video id of a player frame's address. */
 function embeddedVideo(src: string | null): string | undefined {

@@ -8,6 +8,9 @@ export interface Attachment {
 }
 
 export interface Comment {
+  /** The comment's id, and that of the comment it answers: "" for none (a reply stands under its comment). */
+  id: string;
+  parent: string;
   /** HTML fragment holding the commenter's picture. */
   image: string;
   name: string;
@@ -45,6 +48,8 @@ export interface Post {
   author: { name: string };
   categories: Category[];
   comments: Comment[];
+  /** The site holds more comments than came with the post; the site client's `getComments` has them all. */
+  moreComments?: true;
 }
 
 export interface PostList {
@@ -80,8 +85,16 @@ function readAttachment(value: JsonRecord): Attachment {
   return { url: text(value.url), mime_type: text(value.mime_type) };
 }
 
+/** An id as text, "" for none: the site sends 0 as a top-level comment's parent. */
+export function commentId(value: unknown): string {
+  const given = id(value);
+  return given === undefined || given === 0 || given === "0" ? "" : String(given);
+}
+
 function readComment(value: JsonRecord): Comment {
   return {
+    id: commentId(value.id),
+    parent: commentId(value.parent),
     image: text(value.image),
     name: text(value.name),
     date: text(value.date),

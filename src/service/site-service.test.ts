@@ -50,6 +50,20 @@ describe("SiteService requests", () => {
     ["getPost", (s: SiteService) => s.getPost(42), "GET", "//api/core/get_post/?id=42", undefined],
     ["getPage", (s: SiteService) => s.getPage(2), "GET", "//api/core/get_post/?id=2", undefined],
     [
+      "getPostBySlug",
+      (s: SiteService) => s.getPostBySlug("café & co"),
+      "GET",
+      "//api/core/get_post/?slug=caf%C3%A9%20%26%20co",
+      undefined,
+    ],
+    [
+      "getCategoryBySlug",
+      (s: SiteService) => s.getCategoryBySlug("gut-health"),
+      "GET",
+      "//api/core/get_category_posts/?slug=gut-health&count=1",
+      undefined,
+    ],
+    [
       "getSearch",
       (s: SiteService) => s.getSearch("fish & chips #1 a+b=c", 2),
       "GET",
@@ -93,6 +107,17 @@ describe("SiteService requests", () => {
       ...(body === undefined ? {} : { body }),
     });
     expect(http.sent[0]!.url).toContain("test//");
+  });
+
+  it("finds a category by its slug from the record that comes with its posts", async () => {
+    const { http, site } = setup();
+    http.on(
+      "slug=yoga",
+      json({ status: "ok", category: { id: 31, slug: "yoga", title: "Yoga", parent: 0 } }),
+    );
+    http.on("slug=gone", json({ status: "error", error: "Not found." }, 404));
+    expect(await site.getCategoryBySlug("yoga")).toMatchObject({ id: 31, title: "Yoga" });
+    expect(await site.getCategoryBySlug("gone")).toBeUndefined();
   });
 
   it("puts an id that is not a number into the query as a value", async () => {

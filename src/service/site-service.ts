@@ -5,7 +5,9 @@ import { Observable } from "./observable";
 import type {
   Category,
   CategoryIndex,
+  Comment,
   CommentResult,
+  Post,
   LoginReply,
   PostList,
   PostReply,
@@ -151,6 +153,24 @@ export class SiteService extends Observable {
 
   private async fetchPost(postId: unknown): Promise<PostReply | undefined> {
     return recordOf(await this.source.post(postId));
+  }
+
+  /**
+   * Every comment of a post: the ones it came with, unless the site holds more than it sends with a
+   * post; then all of them, or those it came with when they cannot be had.
+   */
+  async getComments(post: Post): Promise<Comment[]> {
+    if (!post.moreComments) return post.comments;
+    return recordOf(await this.source.comments(post.id)) ?? post.comments;
+  }
+
+  /** The post or category that an address of the site names (see `siteTarget`); undefined when there is none. */
+  async getPostBySlug(slug: string): Promise<Post | undefined> {
+    return recordOf(await this.source.postBySlug(slug))?.post;
+  }
+
+  async getCategoryBySlug(slug: string): Promise<Category | undefined> {
+    return recordOf(await this.source.categoryBySlug(slug));
   }
 
   async getPage(pageId: unknown): Promise<PostReply | undefined> {

@@ -40,7 +40,16 @@ export const isShaped =
 
 /** The records every site's readers make, whichever kind of site they read. */
 export const ATTACHMENT: Shape = { url: isText, mime_type: isText };
-export const COMMENT: Shape = { image: isText, name: isText, date: isText, content: isText };
+// A comment's id and parent are texts without blanks, "" for none; a parent of 0 is none.
+const isCommentId: Check = (value) => typeof value === "string" && value === value.trim() && value !== "0";
+export const COMMENT: Shape = {
+  id: isCommentId,
+  parent: isCommentId,
+  image: isText,
+  name: isText,
+  date: isText,
+  content: isText,
+};
 export const CATEGORY: Shape = { id: isId, title: isText, slug: isText, parent: anyValue };
 export const AUTHOR: Shape = { name: isText };
 export const MEDIUM: Shape = { url: isText };

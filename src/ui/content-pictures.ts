@@ -1,5 +1,6 @@
 import { nothing } from "lit";
 import { Directive, directive, type ElementPart } from "lit/directive.js";
+import { srcsetCandidates } from "../format/srcset";
 
 /** A picture of a post's content as the viewer shows it. */
 export interface ContentPicture {
@@ -29,28 +30,6 @@ function webAddress(address: string | null | undefined, base: string): URL | und
 function uploadOf(url: URL): string | undefined {
   const match = PICTURE_FILE.exec(url.pathname);
   return match ? url.origin + match[1]! : undefined;
-}
-
-/**
- * A srcset's candidates as the browser reads them: an address runs to the next space (a data:
- * address holds commas), and its descriptor to the next comma.
- */
-function srcsetCandidates(srcset: string): [address: string, descriptor: string][] {
-  const found: [string, string][] = [];
-  let rest = srcset;
-  for (;;) {
-    rest = rest.replace(/^[\s,]+/, "");
-    const address = /^\S+/.exec(rest)?.[0];
-    if (!address) return found;
-    rest = rest.slice(address.length);
-    if (address.endsWith(",")) {
-      found.push([address.replace(/,+$/, ""), ""]);
-      continue;
-    }
-    const end = rest.indexOf(",");
-    found.push([address, (end < 0 ? rest : rest.slice(0, end)).trim()]);
-    rest = end < 0 ? "" : rest.slice(end + 1);
-  }
 }
 
 /** The srcset's http(s) addresses, widest first (a density counts as that many times the picture's width). */

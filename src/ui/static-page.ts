@@ -11,6 +11,7 @@ import type { PostReply } from "../service/records";
 import { openPopover } from "./modals";
 import { Screen } from "./screen";
 import { startButtons } from "./header";
+import "./site-content.css";
 import "./static-page.css";
 
 defineBackButton();
@@ -47,7 +48,7 @@ export abstract class StaticPageScreen extends Screen {
         ${
           this.page
             ? post?.content
-              ? html`<div class="static-page-body">${unsafeHTML(sanitizeHtml(post.content))}</div>`
+              ? html`<div class="static-page-body wp-content">${unsafeHTML(sanitizeHtml(post.content))}</div>`
               : nothing
             : html`<div class="static-page-spinner"><ion-spinner name="crescent"></ion-spinner></div>`
         }

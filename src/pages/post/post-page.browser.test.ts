@@ -209,3 +209,89 @@ describe("PostPage", () => {
     expect(http.sent.at(-1)!.url).toBe("https://site.test//api/core/get_category_posts/?id=5&page=1");
   });
 });
+
+/** A comment of the site's own shape; `parent` 0 is one on the post. */
+const comment = (id: number, parent: number, name: string, text = `<p>From ${name}</p>`) => ({
+  id,
+  parent,
+  name,
+  content: text,
+  date: "2026-01-01 10:00:00",
+  image: "",
+});
+
+describe("PostPage with the site's real content", () => {
+  it("shows a post with no text whole: title, date, comments and form, and no spinner", async () => {
+    const { page } = await openPost(new FakeHttp(), {
+      ...shown,
+      content: "",
+      comments: [comment(1, 0, "Ana")],
+    });
+    await vi.waitFor(() => expect(page.querySelector(".comment-form")).not.toBeNull());
+    expect(page.querySelector(".post-spinner")).toBeNull();
+    expect(page.querySelector(".post-date")!.textContent).not.toBe("");
+    expect(page.querySelector(".post-content")!.textContent!.trim()).toBe("");
+    expect(page.querySelector(".comment-name")!.textContent).toBe("Ana");
+  });
+
+  it("draws replies under their comments, a step in a level up to three, and says whom deeper ones answer", async () => {
+    const thread = [
+      comment(1, 0, "Ana"),
+      comment(2, 1, "Ben"),
+      comment(3, 2, "Cy"),
+      comment(4, 3, "Dee"),
+      comment(5, 4, "Eve"),
+      comment(6, 0, "Fay"),
+      comment(7, 1, "Gus"),
+      comment(8, 99, "Hal"),
+    ];
+    const { page } = await openPost(new FakeHttp(), { ...shown, comments: thread });
+    await vi.waitFor(() => expect(page.querySelectorAll(".comment")).toHaveLength(8));
+    const drawn = [...page.querySelectorAll(".comment")].map((entry) => [
+      entry.querySelector(".comment-name")!.textContent,
+      [...entry.classList].find((name) => name.startsWith("depth-")) ?? "",
+      entry.querySelector(".reply-to:not(.screen-reader-only)")?.textContent?.trim() ?? "",
+    ]);
+    expect(drawn).toEqual([
+      ["Ana", "", ""],
+      ["Ben", "depth-1", ""],
+      ["Cy", "depth-2", ""],
+      ["Dee", "depth-3", ""],
+      ["Eve", "depth-3", "In reply to Dee"],
+      ["Gus", "depth-1", ""],
+      ["Fay", "", ""],
+      ["Hal", "", ""],
+    ]);
+    expect(page.querySelector(".depth-1 .reply-to")!.textContent!.trim()).toBe("In reply to Ana");
+  });
+
+  it("opens a link to the site's own post over itself, Back returning, and one the site lacks outside", async () => {
+    const linking = {
+      ...shown,
+      content: '<p><a href="/oats/">Oats</a> and <a href="https://site.test/gone/">gone</a></p>',
+    };
+    const { app, page } = await openPost(new FakeHttp(), linking);
+    const oats = json({ status: "ok", post: post({ id: 12, title: "Overnight oats" }) });
+    app.http
+      .on("get_post/?slug=oats", oats)
+      .on("get_post/?id=12", oats)
+      .on("get_post/?slug=gone", json({ status: "error", error: "Not found." }, 404));
+    const link = (text: string) =>
+      vi.waitFor(() =>
+        [...page.querySelectorAll<HTMLAnchorElement>(".post-content a")].find((a) => a.textContent === text)!,
+      );
+    (await link("Oats")).click();
+    const opened = await vi.waitFor(() => {
+      const top = [...document.querySelectorAll<PostPage>("#main > post-page")].at(-1)!;
+      expect(top.querySelector(".post-heading")?.textContent).toBe("Overnight oats");
+      return top;
+    });
+    expect(opened).not.toBe(page);
+    await rootNav()!.pop();
+    await vi.waitFor(() => expect(document.querySelectorAll("#main > post-page")).toHaveLength(1));
+
+    (await link("gone")).click();
+    await vi.waitFor(() => expect(app.platform.browser.opened).toEqual(["https://site.test/gone/"]));
+    expect(document.querySelectorAll("#main > post-page")).toHaveLength(1);
+  });
+});

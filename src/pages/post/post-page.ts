@@ -21,6 +21,7 @@ import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import { inlineHtml } from "../../format/inline-html";
 import { sanitizeHtml } from "../../format/sanitize-html";
 import { timeAgo } from "../../format/time-ago";
+import { threadComments } from "../../service/comment-threads";
 import { isRecord } from "../../service/json";
 import {
   readPost,
@@ -33,6 +34,7 @@ import type { CommentForm } from "../../service/site-service";
 import { services } from "../../app-services";
 import { openPicturesOnTap } from "../../ui/content-pictures";
 import { openPost, postFeed } from "../../ui/feed/feed";
+import { openSiteLinks } from "../../ui/site-links";
 import { RowsInSteps } from "../../ui/rows-in-steps";
 import { leadMedia } from "../../ui/feed/lead-media";
 import { openPopover } from "../../ui/modals";
@@ -42,6 +44,7 @@ import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
 import { cleanPostReply, cleanRelatedPosts } from "./ad-markers";
 import { ParallaxHeader } from "./parallax-header";
+import "../../ui/site-content.css";
 import "./post-page.css";
 
 for (const define of [defineBackButton, defineFab, defineFabButton, defineFabList, defineLoading]) {
@@ -80,6 +83,9 @@ const REPLY_INPUTS: readonly {
   { field: "email", className: "field-email", label: "Email", type: "email", autocomplete: "email" },
 ];
 
+/** How many levels of replies are drawn a step further in; deeper ones stay at the last step. */
+const INDENT_STEPS = 3;
+
 /** How long what waits for the header picture waits at most once the post is in. */
 const HEADER_WAIT_MS = 3000;
 
@@ -106,6 +112,8 @@ export class PostPage extends Screen {
   /** The record the screen was opened with: a list's post, a banner's item, or just an `id`. */
   @property({ attribute: false }) params: ScreenParams = {};
   @state() post: PostReply = {};
+  /** The site's reply with the post has come: the post is shown whole, even one with no text. */
+  @state() private loaded = false;
   @state() relatedPosts: PostList | undefined;
   private readonly relatedRows = new RowsInSteps(this);
   @state() form: Partial<CommentForm> = {};
@@ -147,7 +155,7 @@ export class PostPage extends Screen {
   override render() {
     const { settings } = services().site;
     const shown = this.post.post;
-    const hasContent = !!shown?.content;
+    const hasContent = !!shown?.content || this.loaded;
     return html`
       <ion-header class="ion-no-border post-header">
         <ion-toolbar>
@@ -229,30 +237,47 @@ export class PostPage extends Screen {
 
   private text(post: Post) {
     return html`
-      <div class="post-content" ${openPicturesOnTap()}>${unsafeHTML(sanitizeHtml(post.content))}</div>
-      ${
-        this.drawn >= Drawn.Comments && post.comments.length > 0
-          ? html`<section class="comments">
-              <h2 class="section-title">Comments</h2>
-              ${post.comments.map(
-                (comment) =>
-                  html`<article class="comment">
-                    <div class="avatar">${unsafeHTML(sanitizeHtml(comment.image))}</div>
-                    <div class="comment-body">
-                      <h3 class="comment-name">${comment.name}</h3>
-                      <p class="comment-date">
-                        <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
-                        ${timeAgo(comment.date)}
-                      </p>
-                      <div class="comment-content">${unsafeHTML(sanitizeHtml(comment.content))}</div>
-                    </div>
-                  </article>`,
-              )}
-            </section>`
-          : nothing
-      }
+      <div class="post-content wp-content" ${openPicturesOnTap()} ${openSiteLinks()}>
+        ${unsafeHTML(sanitizeHtml(post.content))}
+      </div>
+      ${this.drawn >= Drawn.Comments ? this.comments(post) : nothing}
       ${this.drawn >= Drawn.Form ? this.replyForm() : nothing}
     `;
+  }
+
+  /**
+   * The comments as threads: a reply under the comment it answers, a step further in for each
+   * level up to a few; deeper ones stay at that step and say whom they answer, which the steps
+   * above say to a screen reader only. Comments still to come from the site are drawn once all are in.
+   */
+  private comments(post: Post) {
+    if (post.moreComments || post.comments.length === 0) return nothing;
+    return html`<section class="comments">
+      <h2 class="section-title">Comments</h2>
+      ${threadComments(post.comments).map(({ comment, depth, replyTo }) => {
+        const step = Math.min(depth, INDENT_STEPS);
+        return html`<article class="comment ${depth > 0 ? `reply depth-${step}` : ""}">
+          <div class="avatar">${unsafeHTML(sanitizeHtml(comment.image))}</div>
+          <div class="comment-body">
+            <h3 class="comment-name">${comment.name}</h3>
+            ${
+              replyTo
+                ? html`<p class="reply-to ${depth > INDENT_STEPS ? "" : "screen-reader-only"}">
+                    In reply to ${replyTo}
+                  </p>`
+                : nothing
+            }
+            <p class="comment-date">
+              <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
+              ${timeAgo(comment.date)}
+            </p>
+            <div class="comment-content wp-content" ${openSiteLinks()}>
+              ${unsafeHTML(sanitizeHtml(comment.content))}
+            </div>
+          </div>
+        </article>`;
+      })}
+    </section>`;
   }
 
   /**
@@ -334,9 +359,20 @@ export class PostPage extends Screen {
     if (!reply?.post) return;
     const cleaned = cleanPostReply(reply);
     this.post = cleaned;
+    this.loaded = true;
+    if (cleaned.post!.moreComments) void this.loadComments(cleaned.post!);
     const category = cleaned.post!.categories[0];
     if (!category) return;
     void this.showRelated(category.id);
+  }
+
+  /** All of the post's comments, where the site sent only some with it. */
+  private async loadComments(post: Post): Promise<void> {
+    const comments = await this.whileShown(services().site.getComments(post));
+    if (!comments || this.post.post !== post) return;
+    const whole: Post = { ...post, comments };
+    delete whole.moreComments;
+    this.post = { ...this.post, post: whole };
   }
 
   /**

@@ -1,6 +1,7 @@
 import type { FormFields, Http, HttpReply } from "../http";
 import { isRecord, parseJson } from "../json";
 import {
+  readCategory,
   readCategoryIndex,
   readCommentResult,
   readLoginReply,
@@ -54,6 +55,23 @@ export class JsonApiSource implements SiteSource {
 
   page(pageId: unknown) {
     return this.get(`/api/core/get_post/?id=${q(pageId)}`, readPostReply);
+  }
+
+  postBySlug(slug: string) {
+    return this.get(`/api/core/get_post/?slug=${q(slug)}`, readPostReply);
+  }
+
+  /** A category's record comes with a page of its posts; one post is the least it sends. */
+  categoryBySlug(slug: string) {
+    return this.get(`/api/core/get_category_posts/?slug=${q(slug)}&count=1`, (json) =>
+      isRecord(json) && isRecord(json.category) ? readCategory(json.category) : undefined,
+    );
+  }
+
+  /** A post's comments come with the post itself. */
+  async comments(postId: unknown) {
+    const reply = await this.post(postId);
+    return reply.answered ? answer(reply.record?.post?.comments) : NO_ANSWER;
   }
 
   search(searchText: string, page: number) {

@@ -1,5 +1,7 @@
 import type {
+  Category,
   CategoryIndex,
+  Comment,
   CommentResult,
   LoginReply,
   PostList,
@@ -45,6 +47,11 @@ export interface SiteSource {
   categoryPosts(categoryId: unknown, page?: number): Promise<Answer<PostList>>;
   post(postId: unknown): Promise<Answer<PostReply>>;
   page(pageId: unknown): Promise<Answer<PostReply>>;
+  /** A post or a category by the last segment of its address on the site; none when the site has no such. */
+  postBySlug(slug: string): Promise<Answer<PostReply>>;
+  categoryBySlug(slug: string): Promise<Answer<Category>>;
+  /** Every comment of a post, oldest first; asked for only when the post came with some of them. */
+  comments(postId: unknown): Promise<Answer<Comment[]>>;
   search(searchText: string, page: number): Promise<Answer<PostList>>;
   settings(): Promise<Answer<SettingsReply>>;
   login(credentials: Credentials): Promise<Answer<LoginReply>>;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FakeHttp, json, raw } from "../../testing/fake-http";
 import { restComment, restError, restPage, restPost } from "../wp-rest/fixtures";
+import { SiteService } from "../site-service";
 import { NO_ANSWER, recordOf } from "./source";
 import { WpRestSource } from "./wp-rest";
 
@@ -88,23 +89,57 @@ describe("WpRestSource", () => {
     expect(await source.post(7)).toEqual(NO_ANSWER);
   });
 
-  it("reads all of a post's comments from their own route, and keeps the embedded ones when it fails", async () => {
-    const { http, source } = setup();
+  it("asks for a post's comments only where it embeds a full page of them, and never a protected post's", async () => {
+    const http = new FakeHttp();
+    const site = new SiteService(http, BASE, new WpRestSource(http, BASE));
     const comment = (id: number, parent = 0) =>
-      restComment(id, { parent, author_name: `C${id}`, date_gmt: `2024-04-0${id}T10:00:00` });
+      restComment(id, { parent, author_name: `C${id}`, date_gmt: `2024-04-${10 + id}T10:00:00` });
     const paged = (body: unknown) => ({ ...json(body), headers: { "x-wp-totalpages": "2" } });
+    const embedding = (count: number, content?: unknown) =>
+      restPost(content ? { content } : {}, {
+        replies: [Array.from({ length: count }, (_, i) => comment(20 - i))],
+      });
     http
-      .on("posts/42?", json(restPost({}, { replies: [[comment(1)]] })))
+      .on("posts/41?", json(embedding(3)))
+      .on("posts/42?", json(embedding(10)))
+      .on("posts/43?", json(embedding(10, { rendered: "", protected: true })))
       .on("comments?post=42&per_page=100&page=1", paged([comment(4, 1), comment(3)]))
       .on("comments?post=42&per_page=100&page=2", paged([comment(2), comment(1)]));
-    const names = async () => recordOf(await source.post(42))?.post?.comments.map((c) => c.name);
-    expect(await names()).toEqual(["C1", "C4", "C2", "C3"]);
+    const comments = async (id: number) => {
+      const post = (await site.getPost(id))?.post;
+      return post && (await site.getComments(post)).map((c) => c.name);
+    };
+    expect(await comments(41)).toEqual(["C18", "C19", "C20"]);
+    expect(await comments(43)).toEqual([]);
+    expect(http.sent.some((request) => request.url.includes("comments"))).toBe(false);
+    expect(await comments(42)).toEqual(["C1", "C2", "C3", "C4"]);
+    // The second page is asked for once the first says there is one, not after it is read through.
+    expect(http.sent.filter((request) => request.url.includes("comments")).length).toBe(2);
 
     http.on(
       "comments?post=42",
       json(restError("rest_cannot_read", "Sorry, you cannot read this.", 401), 401),
     );
-    expect(await names()).toEqual(["C1"]);
+    expect(await comments(42)).toHaveLength(10);
+  });
+
+  it("finds a post and a category by their address's slug, and says when the site has none", async () => {
+    const { http, source } = setup();
+    http
+      .on("posts?slug=oats", json([restPost({ id: 12 })]))
+      .on("posts?slug=gone", json([]))
+      .on("categories?slug=fitness", json([{ id: 5, name: "Fitness", slug: "fitness", parent: 0, count: 3 }]))
+      .on("categories?slug=gone", json([]));
+    expect(recordOf(await source.postBySlug("oats"))?.post?.id).toBe(12);
+    expect(http.sent[0]?.url).toBe(`${API}posts?slug=oats&_embed`);
+    expect(await source.postBySlug("gone")).toEqual({ answered: true, record: {} });
+    expect(recordOf(await source.categoryBySlug("fitness"))).toMatchObject({ id: 5, title: "Fitness" });
+    expect(await source.categoryBySlug("gone")).toEqual({ answered: true, record: undefined });
+    http.on("slug=", raw("down", 503));
+    expect([await source.postBySlug("oats"), await source.categoryBySlug("fitness")]).toEqual([
+      NO_ANSWER,
+      NO_ANSWER,
+    ]);
   });
 
   it("posts a comment as the core takes it, and says there is no registration", async () => {

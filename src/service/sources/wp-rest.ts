@@ -1,6 +1,7 @@
 import type { FormFields, Http, HttpReply } from "../http";
 import { parseJson } from "../json";
 import type {
+  Category,
   CategoryIndex,
   Comment,
   LoginReply,
@@ -124,18 +125,35 @@ export class WpRestSource implements SiteSource {
   }
 
   /** A post by id; the banners and pages also name pages by id, which the posts route does not hold. */
-  post(postId: unknown) {
-    return this.withComments(postId, async () => {
-      const post = await this.one(`posts/${q(postId)}?_embed`);
-      return !post.answered || post.record?.post ? post : this.one(`pages/${q(postId)}?_embed`);
-    });
+  async post(postId: unknown) {
+    const post = await this.one(`posts/${q(postId)}?_embed`);
+    return !post.answered || post.record?.post ? post : this.one(`pages/${q(postId)}?_embed`);
   }
 
-  page(pageId: unknown) {
-    return this.withComments(pageId, async () => {
-      const page = await this.one(`pages/${q(pageId)}?_embed`);
-      return !page.answered || page.record?.post ? page : this.one(`posts/${q(pageId)}?_embed`);
-    });
+  async page(pageId: unknown) {
+    const page = await this.one(`pages/${q(pageId)}?_embed`);
+    return !page.answered || page.record?.post ? page : this.one(`posts/${q(pageId)}?_embed`);
+  }
+
+  /** A post by its permalink's last segment, whatever the site's permalink structure. */
+  async postBySlug(slug: string): Promise<Answer<PostReply>> {
+    const found = recordOf(await this.list(`posts?slug=${q(slug)}&_embed`));
+    return found ? answer<PostReply>(found.posts[0] ? { post: found.posts[0] } : {}) : NO_ANSWER;
+  }
+
+  async categoryBySlug(slug: string): Promise<Answer<Category>> {
+    const reply = await this.get(`categories?slug=${q(slug)}`);
+    const found = reply?.ok ? readRestCategoryIndex(parseJson(reply.body)) : undefined;
+    return found ? answer(found.categories?.[0]) : NO_ANSWER;
+  }
+
+  /**
+   * Every comment of a post, from their own route: a post embeds only the newest few. A protected
+   * post's are refused (401), so they are never asked for; its reader embeds none.
+   */
+  async comments(postId: unknown): Promise<Answer<Comment[]>> {
+    const all = await this.allPages(`comments?post=${q(postId)}&per_page=${MOST_PER_PAGE}`);
+    return all ? answer(readRestComments(all)) : NO_ANSWER;
   }
 
   search(searchText: string, page: number) {
@@ -198,33 +216,25 @@ export class WpRestSource implements SiteSource {
   }
 
   /**
-   * A post's embedded comments are only the first few; all of them come from their own route, asked
-   * for beside the post so that opening it waits for no extra round trip. When that route fails (a
-   * protected post's comments are refused) the embedded ones stand.
-   */
-  private async withComments(postId: unknown, read: () => Promise<Answer<PostReply>>) {
-    const [reply, comments] = await Promise.all([read(), this.comments(postId)]);
-    const post = recordOf(reply)?.post;
-    return post && comments ? answer<PostReply>({ post: { ...post, comments } }) : reply;
-  }
-
-  private async comments(postId: unknown): Promise<Comment[] | undefined> {
-    const all = await this.allPages(`comments?post=${q(postId)}&per_page=${MOST_PER_PAGE}`);
-    return all && readRestComments(all);
-  }
-
-  /**
    * A list that comes in pages (`X-WP-TotalPages`), up to a bound for a site that claims more;
-   * undefined when the first page fails, what came before when a later one does.
+   * undefined when the first page fails, what came before a later page that fails. The first page
+   * tells how many there are; the others are asked for together.
    */
   private async allPages(route: string): Promise<unknown[] | undefined> {
-    const all: unknown[] = [];
-    for (let page = 1; page <= MOST_PAGES; page++) {
-      const reply = await this.get(`${route}&page=${page}`);
+    const page = async (n: number) => {
+      const reply = await this.get(`${route}&page=${n}`);
       const json = reply?.ok ? parseJson(reply.body) : undefined;
-      if (!Array.isArray(json)) return page === 1 ? undefined : all;
-      all.push(...(json as unknown[]));
-      if (!(page < Number(reply?.headers?.["x-wp-totalpages"] ?? 1))) break;
+      return { items: Array.isArray(json) ? (json as unknown[]) : undefined, reply };
+    };
+    const first = await page(1);
+    if (!first.items) return undefined;
+    const total = Number(first.reply?.headers?.["x-wp-totalpages"] ?? 1);
+    const count = Number.isSafeInteger(total) ? Math.min(Math.max(total, 1), MOST_PAGES) : 1;
+    const rest = await Promise.all(Array.from({ length: count - 1 }, (_, i) => page(i + 2)));
+    const all = [...first.items];
+    for (const { items } of rest) {
+      if (!items) break;
+      all.push(...items);
     }
     return all;
   }

@@ -38,6 +38,7 @@ const REST_POST: Shape = {
   ...POST,
   thumbnail_images: optional(isSizes),
   attachments: isListOf(isShaped({ url: isFilledText, mime_type: isText })),
+  moreComments: optional((value) => value === true),
 };
 const POST_LIST: Shape = { posts: isListOf(isShaped(REST_POST)), count: isCount };
 const POST_REPLY: Shape = { post: optional(isShaped(REST_POST)) };

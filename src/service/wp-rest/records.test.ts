@@ -273,32 +273,48 @@ describe("comments", () => {
   });
   const withReplies = (...comments: Record<string, unknown>[]) => restPost({}, { replies: [comments] });
 
-  it("lists them oldest first, each reply right under the comment it answers", () => {
-    // As the site sends them: newest first.
+  it("lists them oldest first, with the comment each one answers", () => {
+    // As the site sends them: newest first; two of the same second keep their order, reversed.
     const post = readRestPost(
       withReplies(
-        restComment(16, at("14:00", { author_name: "Ben, on Ada's", parent: 11 })),
-        restComment(15, at("13:00", { author_name: "Cy, on Ben's first", parent: "12" })),
-        restComment(14, at("12:00", { author_name: "Dee" })),
-        restComment(12, at("10:30", { author_name: "Ben, first on Ada's", parent: 11 })),
-        restComment(11, at("10:00", { author_name: "Ada" })),
-        // Its comment is not approved, so not in the list: the reply stands on its own.
-        restComment(10, at("09:00", { author_name: "Eve, on a held one", parent: 7 })),
+        restComment(16, at("14:00", { parent: 11 })),
+        restComment(15, at("13:00", { parent: "12" })),
+        restComment(14, at("12:00", { parent: 0 })),
+        restComment(13, at("10:30")),
+        restComment(12, at("10:30", { parent: 11 })),
+        restComment(11, at("10:00")),
       ),
     );
-    expect(post?.comments.map((comment) => comment.name)).toEqual([
-      "Eve, on a held one",
-      "Ada",
-      "Ben, first on Ada's",
-      "Cy, on Ben's first",
-      "Ben, on Ada's",
-      "Dee",
+    expect(post?.comments.map(({ id, parent }) => `${id}<${parent}`)).toEqual([
+      "11<",
+      "12<11",
+      "13<",
+      "14<",
+      "15<12",
+      "16<11",
     ]);
+  });
+
+  it.each([
+    ["fewer than a page of them", 9, undefined],
+    ["a page of them", 10, true],
+  ])("a post that embeds %s may have more: %s", (_name, count, more) => {
+    const comments = Array.from({ length: count }, (_, i) => restComment(100 + i));
+    expect(readRestPost(withReplies(...comments))?.moreComments).toBe(more);
+  });
+
+  it("a protected post has no comments of its own, whatever it embeds", () => {
+    const post = readRestPost(
+      restPost({ content: { rendered: "", protected: true } }, { replies: [[restComment(11)]] }),
+    );
+    expect([post?.comments, post?.moreComments]).toEqual([[], undefined]);
   });
 
   it("reads a comment's name, text, date and picture", () => {
     expect(readRestPost(withReplies(restComment(11)))?.comments).toEqual([
       {
+        id: "11",
+        parent: "",
         name: "Jo",
         content: "<p>Tried it, lovely.</p>\n",
         date: "2024-03-31 12:00:00",
@@ -331,16 +347,14 @@ describe("comments", () => {
     expect(readRestPost(withReplies(restComment(11, fields)))?.comments[0]).toMatchObject(expected);
   });
 
-  it("leaves out what is no comment and still lists comments whose parents form a loop", () => {
+  it("leaves out what is no comment", () => {
     const post = readRestPost(
-      withReplies(
-        restError("rest_forbidden", "Sorry.", 401),
-        restComment(21, at("11:00", { author_name: "Loop B", parent: 20 })),
-        restComment(20, at("10:00", { author_name: "Loop A", parent: 21 })),
-        { ...restComment(0), id: undefined },
-      ),
+      withReplies(restError("rest_forbidden", "Sorry.", 401), restComment(21), {
+        ...restComment(0),
+        id: undefined,
+      }),
     );
-    expect(post?.comments.map((comment) => comment.name)).toEqual(["Loop A", "Loop B"]);
+    expect(post?.comments.map((comment) => comment.id)).toEqual(["21"]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { plainText } from "../../format/plain-text";
 import { id, isRecord, list, records, text, type JsonRecord } from "../json";
+import { commentId } from "../records";
 import type {
   Category,
   CategoryIndex,
@@ -135,6 +136,8 @@ function avatar(urls: unknown): string {
 
 function readComment(value: JsonRecord): Comment {
   return {
+    id: commentId(value.id),
+    parent: commentId(value.parent),
     image: avatar(value.author_avatar_urls),
     name: text(value.author_name),
     date: restDate(value.date_gmt, value.date),
@@ -142,63 +145,30 @@ function readComment(value: JsonRecord): Comment {
   };
 }
 
-interface Entry {
-  value: JsonRecord;
-  key: string;
-  parent: string | undefined;
-}
-
 /**
- * The site lists comments newest first; the post screen lists them oldest first, as the legacy
- * source sends them, with each reply right under the comment it answers (its own replies under
- * it, and so on). A reply whose comment is not in the list stands on its own at its time.
+ * A reply to `/comments?post=ID`, oldest first as the post screen lists them (the site sends the
+ * newest first); undefined when it is not a list.
  */
-function threadOrder(values: JsonRecord[]): JsonRecord[] {
-  const timed = values
-    .map((value) => ({ value, time: restInstant(value.date_gmt, value.date) ?? -Infinity }))
-    .reverse()
-    // Stable: comments of the same second keep the site's order, reversed, which is oldest first.
-    .sort((a, b) => a.time - b.time);
-  const entries: Entry[] = timed.map(({ value }) => {
-    const parent = id(value.parent);
-    return { value, key: String(id(value.id)), parent: parent === undefined ? undefined : String(parent) };
-  });
-  const keys = new Set(entries.map((entry) => entry.key));
-  const replies = new Map<string, Entry[]>();
-  const roots: Entry[] = [];
-  for (const entry of entries) {
-    const { parent } = entry;
-    if (parent === undefined || parent === entry.key || !keys.has(parent)) roots.push(entry);
-    else if (replies.has(parent)) replies.get(parent)!.push(entry);
-    else replies.set(parent, [entry]);
-  }
-  const ordered: JsonRecord[] = [];
-  const seen = new Set<Entry>();
-  // A stack, not recursion: a long chain of replies must not overflow the call stack. Entries left
-  // after the roots are those in a loop of parents, which the site never sends but a reply could hold.
-  for (const start of [...roots, ...entries]) {
-    const stack = [start];
-    while (stack.length > 0) {
-      const entry = stack.pop()!;
-      if (seen.has(entry)) continue;
-      seen.add(entry);
-      ordered.push(entry.value);
-      stack.push(...(replies.get(entry.key) ?? []).toReversed());
-    }
-  }
-  return ordered;
-}
-
-/** A reply to `/comments?post=ID`, in the post screen's order; undefined when it is not a list. */
 export function readRestComments(value: unknown): Comment[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return threadOrder(records(value).filter((comment) => id(comment.id) !== undefined)).map(readComment);
+  return (
+    records(value)
+      .filter((comment) => id(comment.id) !== undefined)
+      .map((value) => ({ value, time: restInstant(value.date_gmt, value.date) ?? -Infinity }))
+      .reverse()
+      // Stable: comments of the same second keep the site's order, reversed, which is oldest first.
+      .sort((a, b) => a.time - b.time)
+      .map(({ value }) => readComment(value))
+  );
 }
 
 /**
- * `_embedded.replies[0]` holds the first of the approved comments (the API's default page of them);
- * a protected post embeds an error record there.
+ * How many comments a post embeds (`_embedded.replies[0]`): the comments route's default page, the
+ * newest of them. A post that embeds that many may have more.
  */
+export const EMBEDDED_COMMENTS = 10;
+
+/** The embedded comments; a protected post embeds an error record there. */
 function readComments(post: JsonRecord): Comment[] {
   return readRestComments(embedded(post, "replies")[0]) ?? [];
 }
@@ -220,8 +190,10 @@ export function readRestPost(value: unknown): Post | undefined {
     attachments: [],
     author: { name: author ? text(author.name) : "" },
     categories: readCategories(value),
-    comments: readComments(value),
+    // A protected post's comments are the password's to show, as its text is.
+    comments: isProtected ? [] : readComments(value),
   };
+  if (post.comments.length >= EMBEDDED_COMMENTS) post.moreComments = true;
   addFeaturedMedia(post, firstRecord(embedded(value, "wp:featuredmedia")));
   return post;
 }

@@ -1,0 +1,81 @@
+/**
+ * Links in the site's HTML: where they lead once resolved against the site, and which of them the
+ * app opens itself. A post names its neighbours by their permalinks, whatever the site's permalink
+ * structure, so a post is known by its last path segment (its slug) and looked up by it.
+ */
+
+/** What a link of the site's own leads to, as far as its address tells. */
+export type SiteTarget =
+  | { kind: "post"; id: string }
+  | { kind: "post"; slug: string }
+  | { kind: "category"; id: string }
+  | { kind: "category"; slug: string }
+  | { kind: "outside" };
+
+const KEPT_SCHEMES = new Set(["http:", "https:", "mailto:", "tel:"]);
+
+/**
+ * A link's address resolved against the site (a relative or protocol-relative link names the
+ * site's own pages, not the app's), or undefined when it is no address a reader may follow.
+ */
+export function linkAddress(href: string, home: string): URL | undefined {
+  try {
+    const url = new URL(href.trim(), home);
+    return KEPT_SCHEMES.has(url.protocol) ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** WordPress's own paths: the dashboard, files, feeds and archives that are no post. */
+const NOT_A_POST =
+  /^(?:wp-admin|wp-content|wp-includes|wp-json|feed|comments|tag|author|search|page|attachment|embed|trackback)$|^(?:wp-|xmlrpc).*\.php$/;
+
+/** A record's id as the site's query holds it ("?p=42"): digits only, and no more than a number keeps exactly. */
+function idOf(value: string | null): string | undefined {
+  if (!value || !/^\d{1,15}$/.test(value)) return undefined;
+  return Number(value) > 0 ? String(Number(value)) : undefined;
+}
+
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** The path of `url` inside the site's own, as segments; undefined when it is outside the site. */
+function sitePath(url: URL, home: URL): string[] | undefined {
+  // The same site over http or https, as old posts link to it.
+  if (url.protocol !== "http:" && url.protocol !== "https:") return undefined;
+  if (url.host !== home.host) return undefined;
+  const base = home.pathname.endsWith("/") ? home.pathname : `${home.pathname}/`;
+  const path = url.pathname.endsWith("/") ? url.pathname : `${url.pathname}/`;
+  if (!path.startsWith(base)) return undefined;
+  return path.slice(base.length).split("/").filter(Boolean).map(decoded);
+}
+
+/** Where a link leads: a post or a category of the site, which the app shows, or anywhere else. */
+export function siteTarget(href: string, home: string): SiteTarget {
+  const outside = { kind: "outside" } as const;
+  let homeUrl: URL;
+  try {
+    homeUrl = new URL(home);
+  } catch {
+    return outside;
+  }
+  const url = linkAddress(href, home);
+  const segments = url && sitePath(url, homeUrl);
+  if (!url || !segments) return outside;
+  if (segments.length === 0) {
+    const post = idOf(url.searchParams.get("p"));
+    if (post) return { kind: "post", id: post };
+    const category = idOf(url.searchParams.get("cat"));
+    return category ? { kind: "category", id: category } : outside;
+  }
+  const last = segments.at(-1)!;
+  if (segments.some((segment) => NOT_A_POST.test(segment)) || last.includes(".")) return outside;
+  if (segments[0] === "category") return segments.length > 1 ? { kind: "category", slug: last } : outside;
+  return { kind: "post", slug: last };
+}
