@@ -51,6 +51,9 @@ const CLASSIC = [
   '<a href="java&Tab;script&NewLine;:alert(1)">x</a>',
   '<a href="vbscript:msgbox(1)">x</a>',
   '<a href="VbScRiPt:msgbox(1)">x</a>',
+  '<a href="intent://scan/#Intent;scheme=zxing;package=evil.test;end">x</a>',
+  '<a href="file:///etc/passwd">x</a>',
+  '<a href="//evil.test/?x=<script>alert(1)</script>">x</a>',
   '<a href="data:text/html,<script>alert(1)</script>">x</a>',
   '<a href="DaTa:TeXt/HtMl;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>',
   '<map name=m><area shape=rect coords=0,0,99,99 href="javascript:alert(1)"></map><img usemap=#m src=x>',
@@ -152,7 +155,11 @@ const post = (id: number, title: string, more: Record<string, unknown> = {}) => 
   comments: [],
   ...more,
 });
-/** Every vector at once in each of its fields, and one vector to a comment. */
+/**
+ * Every vector at once in each of its fields, and one vector to a comment. The comments are one
+ * thread, each answering the one before, but for the last three: one answers a comment the post
+ * does not have, and two answer each other.
+ */
 /**
  * Pictures the viewer opens, carrying vectors in their own attributes, their links and their other
  * sizes; and pictures at addresses it must never show.
@@ -169,7 +176,9 @@ const HOSTILE = post(HOSTILE_ID, ALL, {
   // Before the vectors, of which the last ones swallow what follows them.
   content: VIEWED + "\n" + ALL,
   author: { name: ALL },
-  comments: VECTORS.map((vector) => ({
+  comments: VECTORS.map((vector, i) => ({
+    id: i + 1,
+    parent: i === N - 3 ? 99999 : i === N - 2 ? N : i === N - 1 ? N - 1 : i,
     name: vector,
     date: "2024-01-01 11:00:00",
     image: vector,
@@ -272,7 +281,8 @@ function sweep(): string[] {
   const ADDRESSES = ["href", "src", "action", "formaction", "xlink:href", "data"];
   // SVG animation can set an address (an anchor's href) from these.
   const ANIMATED = ["values", "from", "to", "by"];
-  const BAD_SCHEME = /^(javascript|vbscript):|^data:text\/html/;
+  // Besides script, an app on the phone or a file of the device.
+  const BAD_SCHEME = /^(javascript|vbscript|intent|file):|^data:text\/html/;
   const risky = (value: string) => {
     const plain = value
       .replace(/[\t\n\r]/g, "")
@@ -388,6 +398,7 @@ const SWEEP_CHECK = `<!doctype html><html><head>
   <meta id="k-meta" http-equiv="refresh" content="999"><form id="k-form"></form>
   <b id="k-handler" onclick="void 0">x</b><a id="k-js" href=" JaVa&#x09;sCript&colon;void 0">x</a>
   <a id="k-vb" href="&#1;vbscript:x">x</a><a id="k-data" href="DATA:Text/HTML,x">x</a>
+  <a id="k-intent" href="intent://x#Intent;end">x</a><a id="k-file" href="FILE:///etc/passwd">x</a>
   <button id="k-formaction" formaction="javascript:void 0">x</button>
   <svg><a id="k-xlink" xlink:href="javascript:void 0"></a><animate id="k-animate" values="0;javascript:0"/></svg>
   <template><img id="k-template" onerror="void 0"></template>
@@ -411,7 +422,7 @@ test("the sweep finds what could run, wherever it is, and lets the app's own and
   );
   expect([...ids].sort()).toEqual(
     ["script", "frame", "srcdoc", "object", "embed", "base", "meta", "form", "handler", "js", "vb", "data"]
-      .concat(["formaction", "xlink", "animate", "template", "shadow"])
+      .concat(["intent", "file", "formaction", "xlink", "animate", "template", "shadow"])
       .map((id) => `k-${id}`)
       .sort(),
   );

@@ -113,6 +113,7 @@ let local = { first: [] as number[], second: [] as number[] };
 let phone = { first: [] as number[], second: [] as number[] };
 let beforeTitle: string[] = [];
 let wordpressTimes: number[] | undefined;
+let mostComments: Awaited<ReturnType<typeof openMostCommented>> | undefined;
 let scroll = { forcedLayouts: -1, medianFrame: 0, frames: 0 };
 const accessibility: [string, number][] = [];
 let lighthouse: Awaited<ReturnType<typeof lighthouseFigures>> | undefined;
@@ -129,7 +130,7 @@ try {
     await context.close();
   }
   lighthouse = await lighthouseFigures(executablePath, app, LIGHTHOUSE_POST);
-  wordpressTimes = await wordpressFirstTitles();
+  ({ titles: wordpressTimes, mostComments } = (await wordpressFigures()) ?? {});
 } finally {
   await browser.close();
   server.kill("SIGTERM");
@@ -214,10 +215,10 @@ async function twoVisits(
 
 /**
  * The same home feed read from the local WordPress through its core REST API, where its packages
- * are installed: the app built for it and served compressed as the demo's is. A WordPress that runs
- * already is used and left running.
+ * are installed: the app built for it and served compressed as the demo's is; and the post with
+ * the most comments opened by its address. A WordPress that runs already is used and left running.
  */
-async function wordpressFirstTitles(): Promise<number[] | undefined> {
+async function wordpressFigures() {
   if (wordpressMissing()) return undefined;
   const wordpress = startWordpress();
   const wpDir = `${outDir}-wordpress`;
@@ -231,11 +232,74 @@ async function wordpressFirstTitles(): Promise<number[] | undefined> {
     );
     if (built.status !== 0) throw new Error("the WordPress build failed");
     host = await serve(process.env.BENCH_WP_SITE_PORT ?? "8797", wpDir, wpAppPort);
-    return (await firstTitles(`http://127.0.0.1:${wpAppPort}/`)).times;
+    const wpApp = `http://127.0.0.1:${wpAppPort}/`;
+    return {
+      titles: (await firstTitles(wpApp)).times,
+      mostComments: await openMostCommented(wordpress.address!, wpApp),
+    };
   } finally {
     host?.kill("SIGTERM");
     wordpress.stop();
   }
+}
+
+/** The site's post with the most approved comments, counted from its comments route. */
+async function mostCommented(wordpress: string): Promise<{ id: number; comments: number }> {
+  const counts = new Map<number, number>();
+  for (let page = 1; ; page++) {
+    const reply = await fetch(
+      `${wordpress}?rest_route=/wp/v2/comments&per_page=100&page=${page}&_fields=post`,
+    );
+    if (!reply.ok) break;
+    const comments = (await reply.json()) as { post: number }[];
+    for (const { post } of comments) counts.set(post, (counts.get(post) ?? 0) + 1);
+    if (page >= Number(reply.headers.get("x-wp-totalpages") ?? 1)) break;
+  }
+  const [id, comments] = [...counts].reduce((a, b) => (b[1] > a[1] ? b : a), [0, 0]);
+  return { id, comments };
+}
+
+/**
+ * Opens that post by its address in fresh profiles: when its title is on the screen and when its
+ * last comment is, from the navigation's start (medians), on this machine's network.
+ */
+async function openMostCommented(wordpress: string, url: string) {
+  const { id, comments } = await mostCommented(wordpress);
+  const title: number[] = [];
+  const last: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => localStorage.setItem("halvora:hasSeenTutorial", '"true"'));
+    // Commenters' pictures come from the avatar service, which this machine may not reach.
+    await context.route(/^https:\/\/[^/]*gravatar\.com\//, (route) => route.abort("internetdisconnected"));
+    // A string, so that the script runner's helpers for named functions do not travel into the page.
+    await context.addInitScript(`(() => {
+      window.postTimes = {};
+      const watch = () => {
+        const post = document.querySelector("post-page");
+        const times = window.postTimes;
+        if (!times.title && post && post.querySelector(".post-heading")?.textContent) times.title = performance.now();
+        if (!times.last && post && post.querySelectorAll(".comment").length >= ${comments}) times.last = performance.now();
+        if (!times.last) requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    })()`);
+    const page = await context.newPage();
+    await page.goto(`${url}#/post/${id}`);
+    const times = await page.waitForFunction(
+      () => {
+        const times = (window as unknown as { postTimes: { title?: number; last?: number } }).postTimes;
+        return times.title && times.last ? times : undefined;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    const { title: t, last: l } = (await times.jsonValue())!;
+    title.push(t!);
+    last.push(l!);
+    await context.close();
+  }
+  return { id, comments, title, last };
 }
 
 interface TraceEvent {
@@ -371,6 +435,16 @@ if (wordpressTimes) {
   console.log(`  WordPress runs: ${wordpressTimes.map((t) => t.toFixed(0)).join(", ")} ms`);
 } else {
   console.log("first post title from a real WordPress: skipped, its packages are not installed");
+}
+if (mostComments) {
+  const { id, comments, title, last } = mostComments;
+  console.log(
+    `the local WordPress's post with the most comments (#/post/${id}, ${comments} comments), opened by its address ` +
+      `(median of ${RUNS}): title ${medianOf(title).toFixed(0)} ms, last comment ${medianOf(last).toFixed(0)} ms`,
+  );
+  console.log(
+    `  runs: ${title.map((t) => t.toFixed(0)).join(", ")} ms, then ${last.map((t) => t.toFixed(0)).join(", ")} ms`,
+  );
 }
 console.log(
   `scrolling the longest post (20 wheel steps): ${scroll.forcedLayouts} forced layouts [goal 0], ` +
