@@ -18,17 +18,21 @@ export function pushIdentifiers(settings: Settings | undefined, prefer: "site" |
   return first.appId ? first : second;
 }
 
-/** The start sequence of the push service; without an application id it cannot start and nothing is called. */
+/**
+ * The start sequence of the push service; without an application id it cannot start and nothing is
+ * called. Without `onOpened` the handler that opens notifications stays the one given before: the
+ * service keeps a single one, and the shell's must hold for the whole run.
+ */
 export function startPushService(
   push: PushClient,
   { appId, senderId }: PushIdentifiers,
-  onOpened: (opened: OpenedNotification) => void,
+  onOpened?: (opened: OpenedNotification) => void,
 ): boolean {
   if (!appId) return false;
   push.startInit(appId, senderId);
   push.inFocusDisplaying("InAppAlert");
   push.handleNotificationReceived(() => {});
-  push.handleNotificationOpened(onOpened);
+  if (onOpened) push.handleNotificationOpened(onOpened);
   push.endInit();
   return true;
 }

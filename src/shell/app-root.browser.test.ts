@@ -116,21 +116,63 @@ describe("AppRoot", () => {
     expect(failing.platform.push.calls).toEqual([]);
   });
 
-  it("keeps one parameters record for opened notifications", async () => {
-    const app = mountApp({
-      stored: { hasSeenTutorial: "true" },
-      phone: true,
-      http: siteWith({ onesignal_app_id: "a" }),
+  it("gives each opened notification a screen of its own, and opens nothing for an id that is no id", async () => {
+    const http = siteWith({ onesignal_app_id: "a" })
+      .on("get_post/?id=9", json({ status: "ok", post: post({ id: 9, title: "Nine" }) }))
+      .on("get_category_posts", json(postList(post({ id: 2, title: "In food" }))));
+    const app = mountApp({ stored: { hasSeenTutorial: "true" }, phone: true, http });
+    unmount = app.unmount;
+    await vi.waitFor(() => expect(app.site.categories.categories).toHaveLength(1));
+    (app.root.nav as unknown as HTMLIonNavElement).animated = false;
+    const top = () => document.querySelector("#main")!.lastElementChild as HTMLElement & { params: unknown };
+    app.platform.push.open({ category: 3, title: "Food" });
+    const first = await vi.waitFor(() => {
+      expect(top().tagName).toBe("CATEGORY-POST-PAGE");
+      return top();
     });
+    await vi.waitFor(() => expect(location.hash).toBe("#/category/3"));
+    app.platform.push.open({ post: 9 });
+    await vi.waitFor(() => expect(top().tagName).toBe("POST-PAGE"));
+    expect(first.params).toEqual({ id: "3", title: "Food" });
+    expect(top().params).toEqual({ id: "9" });
+    await vi.waitFor(() => expect(location.hash).toBe("#/post/9"));
+    await app.root.nav!.pop();
+    await vi.waitFor(() => expect(location.hash).toBe("#/category/3"));
+
+    const open = (data: unknown) =>
+      app.root.onNotificationOpened({ notification: { payload: { additionalData: data } } });
+    for (const data of [
+      { post: "9/../1" },
+      { post: -9 },
+      { post: 1e21 },
+      { category: "3 OR 1=1" },
+      { post: [9] },
+    ]) {
+      expect(await open(data), JSON.stringify(data)).toBe(false);
+    }
+    expect(await app.root.nav!.getLength()).toBe(2);
+  });
+
+  it("still opens a notification's post once the push choices have started the service again", async () => {
+    const http = siteWith({ onesignal_app_id: "a" }).on(
+      "get_post/?id=9",
+      json({ status: "ok", post: post({ id: 9, title: "Nine" }) }),
+    );
+    const app = mountApp({ stored: { hasSeenTutorial: "true" }, phone: true, http });
     unmount = app.unmount;
     await vi.waitFor(() => expect(app.platform.push.calls).toHaveLength(5));
-    app.platform.push.open({ category: 5, title: "Yoga", post: 9 });
-    expect(app.root.items).toEqual({ id: 5, title: "Yoga" });
+    document.querySelector<HTMLElement>("home-page .filter-button")!.click();
+    await vi.waitFor(() => expect(document.querySelector("ion-modal schedule-filter")).not.toBeNull(), {
+      timeout: 5000,
+    });
+    await vi.waitFor(() =>
+      expect(app.platform.push.calls.filter(([call]) => call === "endInit")).toHaveLength(2),
+    );
+    await (document.querySelector("ion-modal") as HTMLIonModalElement).dismiss();
     app.platform.push.open({ post: 9 });
-    expect(app.root.items).toEqual({ id: 9, title: "Yoga" });
-    app.platform.push.open(undefined);
-    app.platform.push.open({ title: "nothing" });
-    expect(app.root.items).toEqual({ id: 9, title: "Yoga" });
+    await vi.waitFor(() =>
+      expect(document.querySelector("#main > post-page .post-heading")?.textContent).toBe("Nine"),
+    );
   });
 
   it("opens a notification's post or category only when the site has it", async () => {

@@ -14,7 +14,7 @@ import { goBack } from "./hardware-back";
 import { HistorySync, shownScreen } from "./history-sync";
 import { MENU_SUSPEND_EVENT } from "./menu-events";
 import { pushIdentifiers, startPushService } from "../platform/push-start";
-import { addressOf, recordAddress, routeByName, screensOfAddress } from "./routes";
+import { addressId, addressOf, recordAddress, routeByName, screensOfAddress } from "./routes";
 import { loadScreen, pushScreen, setRootScreen, type NavStack, type ScreenParams } from "../ui/navigation";
 import { guardLeaving } from "../ui/leave-guard";
 import { delay, nextTask } from "../ui/paint-timing";
@@ -45,6 +45,7 @@ const MENU_EXTRA_ENTRIES: Record<MenuExtra, { label: string; icon: string; open(
 @customElement("app-root")
 export class AppRoot extends LitElement {
   @state() rootPage: string | undefined;
+  /** The last opened notification's screen parameters; each notification has a record of its own. */
   items: ScreenParams = {};
   /** Which menu the login state asks for; the menus render from it. */
   @state() private menuLoggedIn = true;
@@ -313,17 +314,25 @@ export class AppRoot extends LitElement {
     );
   }
 
+  /**
+   * A notification's ids are read as an address's are (digits only, within a number's exact
+   * range): one that names no record in that form opens nothing. The screen gets a record of its
+   * own, so that a later notification changes nothing of one already shown.
+   */
   onNotificationOpened(opened: OpenedNotification): Promise<boolean> {
     const data = opened.notification?.payload?.additionalData;
     if (!isRecord(data)) return Promise.resolve(false);
     if (isPresent(data.category)) {
-      this.items.id = data.category;
-      this.items.title = data.title;
-      return this.openNamed("category-post-page", this.items, this.hasCategory(data.category));
+      const id = addressId(data.category);
+      if (!id) return Promise.resolve(false);
+      this.items = { id, title: data.title };
+      return this.openNamed("category-post-page", this.items, this.hasCategory(id));
     }
     if (isPresent(data.post)) {
-      this.items.id = data.post;
-      return this.openNamed("post-page", this.items, this.hasPost(data.post));
+      const id = addressId(data.post);
+      if (!id) return Promise.resolve(false);
+      this.items = { id };
+      return this.openNamed("post-page", this.items, this.hasPost(id));
     }
     return Promise.resolve(false);
   }

@@ -190,6 +190,8 @@ describe("PostPage", () => {
     expect(page.querySelector(".post-spinner")).not.toBeNull();
     expect(page.querySelector(".post-heading")).toBeNull();
     expect(http.sent.some((r) => r.url.includes("get_category_posts"))).toBe(false);
+    // Nothing to share yet: a share now would send an empty title and address.
+    expect(page.querySelector("ion-fab")).toBeNull();
   });
 
   it("opens a notification's category on the main stack with its title", async () => {

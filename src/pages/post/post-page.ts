@@ -185,7 +185,10 @@ export class PostPage extends Screen {
               : nothing
           }
         </div>
-        ${this.drawn >= Drawn.Share ? this.shareButtons() : nothing}
+        ${
+          // Shared before its reply came, a post opened by its id would share an empty title and address.
+          this.drawn >= Drawn.Share && shown?.title && shown.url ? this.shareButtons() : nothing
+        }
       </ion-content>
     `;
   }

@@ -193,7 +193,6 @@ describe("ScheduleFilter", () => {
       ["startInit", ids.onesignal_app_id, ids.google_project_id],
       ["inFocusDisplaying", "InAppAlert"],
       ["handleNotificationReceived"],
-      ["handleNotificationOpened"],
       ["endInit"],
     ];
     await press(".cancel-button", await open([false]));

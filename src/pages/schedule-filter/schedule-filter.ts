@@ -134,7 +134,7 @@ export class ScheduleFilter extends Screen {
       (tags) => console.log("Tags Received: " + JSON.stringify(tags)),
       () => {},
     );
-    startPushService(platform.push, ids, () => {});
+    startPushService(platform.push, ids);
   }
 }
 
