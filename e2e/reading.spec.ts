@@ -188,7 +188,8 @@ test("a post carrying scripts, handlers and javascript: links runs none of them"
     content:
       '<p>Body</p><script>window.__xss=3</script><img src="x" onerror="window.__xss=4">' +
       '<a href="javascript:window.__xss=5" id="evil-link">click</a><iframe src="javascript:parent.__xss=6"></iframe>' +
-      '<svg onload="window.__xss=7"></svg>',
+      '<svg onload="window.__xss=7"></svg>' +
+      '<div id="layer" style="position:fixed;inset:0;z-index:2147483647;background:#c00;width:100vw;height:100vh">Pay here</div>',
     date: "2024-01-01 10:00:00",
     modified: "2024-01-01 10:00:00",
     url: "https://evil.test/",
@@ -231,6 +232,10 @@ test("a post carrying scripts, handlers and javascript: links runs none of them"
   expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
   expect(dialogs).toBe(0);
   expect(await post.locator("script, iframe, [onerror], [onclick], [onload]").count()).toBe(0);
+  // The layer stays in the post's flow: what is at the screen's top is the app's own.
+  await expect(post.locator("#layer")).not.toHaveCSS("position", "fixed");
+  const atTop = await page.evaluate(() => document.elementFromPoint(195, 30)?.closest("#layer") !== null);
+  expect(atTop).toBe(false);
 });
 
 test("a category too short to fill a tall window pages on its own to No More Stories", async ({

@@ -2,7 +2,7 @@ import { config } from "../config";
 import { describe, expect, it } from "vitest";
 import { inlineHtml } from "./inline-html";
 import { plainText } from "./plain-text";
-import { sanitizeHtml } from "./sanitize-html";
+import { sanitizeCommentHtml, sanitizeHtml } from "./sanitize-html";
 
 const attacks = [
   '<img src=x onerror="alert(1)">',
@@ -89,6 +89,22 @@ describe("site HTML", () => {
     expect(holder.querySelector("video")?.getAttribute("src")).toBe("https://site.test/clip.mp4");
     expect(holder.querySelector("video")?.getAttribute("poster")).toBe("https://site.test/up/p.jpg");
     expect(inline?.getAttribute("src")).toBe("data:image/png;base64,AAAA");
+  });
+
+  it("keeps only safe styles in content, none in comments, and gives players the app's own permissions", () => {
+    const html =
+      '<p style="color: red; position: fixed; inset: 0; z-index: 9999">Hi</p>' +
+      '<iframe src="https://www.youtube.com/embed/abc" allow="camera; microphone; geolocation"></iframe>';
+    const holder = document.createElement("div");
+    holder.innerHTML = sanitizeHtml(html);
+    expect(holder.querySelector("p")?.getAttribute("style")).toBe("color: red");
+    expect(holder.querySelector("iframe")?.getAttribute("allow")).toBe(
+      "autoplay; encrypted-media; fullscreen; picture-in-picture",
+    );
+    holder.innerHTML = sanitizeCommentHtml(html);
+    expect(holder.querySelector("p")?.hasAttribute("style")).toBe(false);
+    holder.innerHTML = sanitizeHtml('<p style="position: absolute">x</p>');
+    expect(holder.querySelector("p")?.hasAttribute("style")).toBe(false);
   });
 
   it("lets pictures wait until they come near the screen, unless the site says otherwise", () => {

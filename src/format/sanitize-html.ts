@@ -1,10 +1,16 @@
 import DOMPurify from "dompurify";
 import { config } from "../config";
 import { linkAddress } from "../service/site-links";
+import { safeStyle } from "./safe-style";
 import { srcsetCandidates } from "./srcset";
 import { EMBED_REFERRER_POLICY, youtubeEmbedUrl } from "./youtube-embed";
 
 const purifier = DOMPurify();
+
+const PLAYER_ALLOWS = "autoplay; encrypted-media; fullscreen; picture-in-picture";
+
+/** Whether the text being sanitised keeps its (safe) styles; set around each pass. */
+let keepStyles = true;
 
 // Embedded players are the one kind of frame a post may carry; any other frame is dropped.
 purifier.addHook("uponSanitizeElement", (node, data) => {
@@ -19,6 +25,14 @@ purifier.addHook("uponSanitizeElement", (node, data) => {
 // origin, and never the app's own address within it.
 purifier.addHook("afterSanitizeAttributes", (node) => {
   if (!(node instanceof Element)) return;
+  // A style could lay a layer over the whole app: only what shapes the content itself stays, and a
+  // comment, which any reader may write, keeps none.
+  const style = node.getAttribute("style");
+  if (style !== null) {
+    const kept = keepStyles ? safeStyle(style) : "";
+    if (kept) node.setAttribute("style", kept);
+    else node.removeAttribute("style");
+  }
   if (node instanceof HTMLAnchorElement && node.hasAttribute("href")) {
     const href = node.getAttribute("href")!;
     const address = href.trim().startsWith("#") ? undefined : linkAddress(href, config.siteHome);
@@ -42,6 +56,8 @@ purifier.addHook("afterSanitizeAttributes", (node) => {
   if (node instanceof HTMLImageElement && !node.hasAttribute("loading")) node.setAttribute("loading", "lazy");
   if (node instanceof HTMLIFrameElement) {
     node.setAttribute("referrerpolicy", EMBED_REFERRER_POLICY);
+    // What the player may use is the app's to say, not the content's (which could ask for the camera).
+    node.setAttribute("allow", PLAYER_ALLOWS);
     const video = embeddedVideo(node.getAttribute("src"));
     if (config.youtubePlayerPage && video !== undefined) node.setAttribute("src", youtubeEmbedUrl(video).url);
   }
@@ -87,24 +103,39 @@ function isEmbedPlayer(src: string | null): boolean {
   }
 }
 
-const cache = new Map<string, string>();
+const caches = { content: new Map<string, string>(), comment: new Map<string, string>() };
 
-/**
- * Every HTML text from the site passes through here before it is rendered: no script, event
- * handler, javascript: address or foreign frame survives. Results are cached because lists
- * re-render the same titles often.
- */
-export function sanitizeHtml(html: unknown): string {
+function sanitized(html: unknown, kind: keyof typeof caches): string {
   if (typeof html !== "string" || html === "") return "";
+  const cache = caches[kind];
   let clean = cache.get(html);
   if (clean === undefined) {
-    clean = purifier.sanitize(html, {
-      ADD_TAGS: ["iframe"],
-      ADD_ATTR: ["allow", "allowfullscreen", "frameborder", "target"],
-      FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select"],
-    });
+    keepStyles = kind === "content";
+    try {
+      clean = purifier.sanitize(html, {
+        ADD_TAGS: ["iframe"],
+        ADD_ATTR: ["allowfullscreen", "frameborder", "target"],
+        FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select"],
+      });
+    } finally {
+      keepStyles = true;
+    }
     if (cache.size > 2000) cache.clear();
     cache.set(html, clean);
   }
   return clean;
+}
+
+/**
+ * Every HTML text from the site passes through here before it is rendered: no script, event
+ * handler, javascript: address, foreign frame or style that reaches outside the content survives.
+ * Results are cached because lists re-render the same titles often.
+ */
+export function sanitizeHtml(html: unknown): string {
+  return sanitized(html, "content");
+}
+
+/** A comment's text and its commenter's picture: as the site's other HTML, and without any style. */
+export function sanitizeCommentHtml(html: unknown): string {
+  return sanitized(html, "comment");
 }

@@ -19,7 +19,7 @@ import { customElement, property, state } from "lit/decorators.js";
 import { live } from "lit/directives/live.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import { inlineHtml } from "../../format/inline-html";
-import { sanitizeHtml } from "../../format/sanitize-html";
+import { sanitizeCommentHtml, sanitizeHtml } from "../../format/sanitize-html";
 import { timeAgo } from "../../format/time-ago";
 import { threadComments } from "../../service/comment-threads";
 import { isRecord } from "../../service/json";
@@ -260,7 +260,7 @@ export class PostPage extends Screen {
       ${threadComments(post.comments).map(({ comment, depth, replyTo }) => {
         const step = Math.min(depth, INDENT_STEPS);
         return html`<article class="comment ${depth > 0 ? `reply depth-${step}` : ""}">
-          <div class="avatar">${unsafeHTML(sanitizeHtml(comment.image))}</div>
+          <div class="avatar">${unsafeHTML(sanitizeCommentHtml(comment.image))}</div>
           <div class="comment-body">
             <h3 class="comment-name">${comment.name}</h3>
             ${
@@ -275,7 +275,7 @@ export class PostPage extends Screen {
               ${timeAgo(comment.date)}
             </p>
             <div class="comment-content wp-content" ${openSiteLinks()}>
-              ${unsafeHTML(sanitizeHtml(comment.content))}
+              ${unsafeHTML(sanitizeCommentHtml(comment.content))}
             </div>
           </div>
         </article>`;
@@ -335,7 +335,7 @@ export class PostPage extends Screen {
           ? post.comments.flatMap((comment) => [comment.image, comment.content])
           : [];
     if (html.length > 0) {
-      html.forEach(sanitizeHtml);
+      html.forEach(this.drawn === Drawn.Title ? sanitizeHtml : sanitizeCommentHtml);
       await nextTask();
     }
     this.drawing = false;
