@@ -8,6 +8,20 @@ const shell = process.argv.includes("--shell") || process.env.PHONE_SHELL === "1
 if (!process.env.SITE_URL) {
   console.log("SITE_URL is not set: building for the demo site at http://127.0.0.1:8787/ (see the README).");
 }
+// The app sends no password to such a site (it refuses to sign in or up there); the reader would
+// only see why on the form.
+const onThisDevice = ["127.0.0.1", "localhost", "[::1]", "10.0.2.2"];
+try {
+  const site = new URL(process.env.SITE_URL ?? "https://invalid/");
+  if (site.protocol === "http:" && !onThisDevice.includes(site.hostname)) {
+    console.warn(
+      `Warning: SITE_URL ${site.href} is plain http: the app will not sign in or up there, ` +
+        "as the password would cross the network readable. Use the site's https address.",
+    );
+  }
+} catch {
+  // An address that is no address is the build settings' to report.
+}
 const vite = new URL("../node_modules/.bin/vite", import.meta.url).pathname;
 const result = spawnSync(
   vite,

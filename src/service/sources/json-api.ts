@@ -12,7 +12,10 @@ import {
 import { readSettingsReply } from "../settings";
 import {
   answer,
+  NEEDS_HTTPS,
   NO_ANSWER,
+  refusal,
+  sendsSecretsSafely,
   type Account,
   type Answer,
   type CommentForm,
@@ -83,6 +86,7 @@ export class JsonApiSource implements SiteSource {
   }
 
   async login(credentials: Credentials) {
+    if (!sendsSecretsSafely(this.url)) return answer(refusal(NEEDS_HTTPS));
     const reply = await this.send("/api/app/login/", [
       ["username", credentials.username],
       ["password", credentials.password],
@@ -91,6 +95,7 @@ export class JsonApiSource implements SiteSource {
   }
 
   async register(account: Account) {
+    if (!sendsSecretsSafely(this.url)) return answer({ status: 0, message: NEEDS_HTTPS });
     const reply = await this.send("/api/app/register", [
       ["email", account.email],
       ["password", account.password],

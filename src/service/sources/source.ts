@@ -33,6 +33,27 @@ export interface Account {
 export type Answer<T> = { answered: false } | { answered: true; record: T | undefined };
 
 export const NO_ANSWER = { answered: false } as const;
+
+export const NEEDS_HTTPS = "Signing in needs the site's secure (https) address.";
+
+/** A sign-in the app refuses before it is sent, with the reason shown under the form. */
+export const refusal = (message: string): LoginReply => ({ message, errors: undefined, data: { status: 0 } });
+
+/**
+ * A password crosses the network readable over plain http: it is only sent over https, or to this
+ * device (a test site, a development server, the Android emulator's address for its host).
+ */
+export function sendsSecretsSafely(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url, globalThis.location?.href);
+    return (
+      protocol === "https:" ||
+      (protocol === "http:" && ["127.0.0.1", "localhost", "[::1]", "10.0.2.2"].includes(hostname))
+    );
+  } catch {
+    return false;
+  }
+}
 export const answer = <T>(record: T | undefined): Answer<T> => ({ answered: true, record });
 export const recordOf = <T>(reply: Answer<T>): T | undefined => (reply.answered ? reply.record : undefined);
 

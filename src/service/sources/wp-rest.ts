@@ -21,8 +21,11 @@ import {
 } from "../wp-rest/records";
 import {
   answer,
+  NEEDS_HTTPS,
   NO_ANSWER,
   recordOf,
+  refusal,
+  sendsSecretsSafely,
   type Answer,
   type CommentForm,
   type Credentials,
@@ -42,18 +45,7 @@ const q = (value: unknown): string => encodeURIComponent(String(value));
 
 const SLIDES = 5;
 export const INVALID_LOGIN = "Invalid Username or Password";
-export const NEEDS_HTTPS = "Signing in needs the site's secure (https) address.";
 
-const refusal = (message: string): LoginReply => ({ message, errors: undefined, data: { status: 0 } });
-
-function sendsSecretsSafely(url: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(url);
-    return protocol === "https:" || hostname === "127.0.0.1" || hostname === "localhost";
-  } catch {
-    return false;
-  }
-}
 
 /** Basic authentication's encoding of text that may hold any character. */
 function base64(text: string): string {
