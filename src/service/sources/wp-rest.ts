@@ -46,7 +46,6 @@ const q = (value: unknown): string => encodeURIComponent(String(value));
 const SLIDES = 5;
 export const INVALID_LOGIN = "Invalid Username or Password";
 
-
 /** Basic authentication's encoding of text that may hold any character. */
 function base64(text: string): string {
   return btoa(Array.from(new TextEncoder().encode(text), (byte) => String.fromCharCode(byte)).join(""));
