@@ -1,5 +1,5 @@
 import { expect, homeTitles, pullToRefresh, seenTutorial, test } from "./fixtures";
-import { untilKept } from "./screens";
+import { keptText, untilKept } from "./screens";
 
 test.beforeEach(async ({ page }) => seenTutorial(page));
 
@@ -61,4 +61,27 @@ test("without a network the kept feed and post come back with their pictures and
   await expect(homeTitles(page).first()).toHaveText("Fresh from the site");
   await expect(page.getByRole("status")).toBeEmpty();
   await expect(page.getByText(NOTE)).toHaveCount(0);
+});
+
+test("what the reader searched for is kept nowhere, not even after a reload offline", async ({
+  page,
+  context,
+  site,
+}) => {
+  void site;
+  await page.goto("/");
+  await page.locator("home-page .search-button").click();
+  await page.locator("search-page ion-searchbar input").fill("hummus");
+  await expect(page.locator("search-page .search-result").first()).toBeVisible();
+  await page.locator("search-page .search-result").first().click();
+  await expect(page.locator("post-page .post-heading")).toBeVisible();
+  // Written when idle: once the post is kept, the search before it would have been too.
+  await untilKept(page, "get_post/");
+  await context.setOffline(true);
+  await page.reload();
+  await expect(homeTitles(page).first()).toBeVisible();
+  const kept = await page.evaluate(keptText);
+  expect(kept).toContain("get_post");
+  // The post's own text may say the word; no kept address holds the search.
+  expect(kept).not.toMatch(/search=/);
 });

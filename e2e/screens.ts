@@ -57,6 +57,26 @@ const keepsReply = async (part: string): Promise<boolean> => {
   });
 };
 
+/** Everything the app keeps of the site's replies, addresses and bodies, as one text (run in the page). */
+export const keptText = async (): Promise<string> => {
+  if (!(await indexedDB.databases()).some((db) => db.name === "halvora-replies")) return "";
+  return new Promise<string>((resolve) => {
+    const open = indexedDB.open("halvora-replies");
+    open.onerror = () => resolve("");
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains("replies")) return resolve((db.close(), ""));
+      const store = db.transaction("replies").objectStore("replies");
+      const keys = store.getAllKeys();
+      const values = store.getAll();
+      values.onsuccess = () => {
+        db.close();
+        resolve(JSON.stringify([keys.result, values.result]));
+      };
+    };
+  });
+};
+
 /**
  * Waits until the app keeps a reply whose address holds `part`: it writes when idle. (A poll, as
  * waitForFunction takes the promise an async check returns for a truthy answer at once.)

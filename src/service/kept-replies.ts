@@ -2,17 +2,20 @@ import { config } from "../config";
 import { IndexedDbReplyStore } from "../platform/reply-store";
 import type { ReplyStore } from "./offline-http";
 
-// Addresses that hold a secret are never written anywhere.
+// Addresses that hold a secret are never written anywhere, nor those with what the reader
+// searched for (the JSON API's and the core REST API's searches), which stays in memory.
 const SECRET = /passw|[?&](key|token|auth\w*)=/i;
+const SEARCH = /[?&]search=/i;
 
 /**
  * The site's own content: under its address or its settings file's, and never the video API's
- * (its addresses hold a key), nor an address with a secret in it.
+ * (its addresses hold a key), nor an address with a secret or a search in it.
  */
 export const siteContent =
   (sites: readonly string[], videoApi: string) =>
   (url: string): boolean =>
     !SECRET.test(url) &&
+    !SEARCH.test(url) &&
     !url.startsWith(`${videoApi}/youtube/`) &&
     sites.some((site) => !!site && url.startsWith(site));
 

@@ -137,6 +137,18 @@ describe("the kept replies under the HTTP layer", () => {
       keeps: undefined,
       offline: false,
     },
+    ...[
+      `${SITE}/api/core/get_search_results/?search=night%20sweats&page=1`,
+      `${SITE}wp-json/wp/v2/posts?search=night%20sweats&per_page=20&page=1&_embed`,
+      `${SITE}?rest_route=%2Fwp%2Fv2%2Fposts&search=night%20sweats&page=1`,
+    ].map((url) => ({
+      case: `a search, with the reader's words: ${url.slice(SITE.length, SITE.length + 24)}`,
+      url,
+      network: fresh,
+      gets: "fresh",
+      keeps: undefined,
+      offline: false,
+    })),
     {
       case: "another host",
       url: "https://elsewhere.test/feed",
