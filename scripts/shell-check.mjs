@@ -167,7 +167,21 @@ function filesUnder(dir) {
   return names;
 }
 
-const problems = [...changed, ...missing, ...warnings];
+// What the Android shell gives away: no backup of its data, and files shared from one folder of its own.
+const manifestXml = read("android/app/src/main/AndroidManifest.xml");
+const filePaths = read("android/app/src/main/res/xml/file_paths.xml");
+const exposure = [];
+if (!/android:allowBackup="false"/.test(manifestXml))
+  exposure.push("AndroidManifest.xml: allowBackup is not false, so a backup takes the app's store and ids");
+for (const rules of ["fullBackupContent", "dataExtractionRules"]) {
+  if (!new RegExp(`android:${rules}="@xml/`).test(manifestXml))
+    exposure.push(`AndroidManifest.xml: no ${rules}, which keeps the app's data out of backups and moves`);
+}
+const sharedPaths = [...filePaths.matchAll(/<([\w-]+-path)\b[^>]*\bpath="([^"]*)"/g)];
+if (sharedPaths.length !== 1 || sharedPaths[0][1] !== "cache-path" || sharedPaths[0][2] !== "shared-files/")
+  exposure.push("file_paths.xml: the file provider must offer only the cache's shared-files/ folder");
+
+const problems = [...changed, ...missing, ...warnings, ...exposure];
 if (problems.length) fail(problems);
 console.log(
   `\nThe phone shells are what cap sync makes of them; every plugin of package.json is in their plugin lists.`,

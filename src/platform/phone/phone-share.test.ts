@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { WebShare, type Share } from "../share";
-import { PhoneShare } from "./phone-share";
+import { isOwnSharedFile, PhoneShare } from "./phone-share";
 
 const plugins = vi.hoisted(() => ({ done: [] as [string, unknown][], failing: new Set<string>() }));
 vi.mock("@capacitor/browser", () => ({
@@ -31,6 +31,8 @@ const TITLE = "Sleep &amp; Recovery: <em>rest</em>";
 const TEXT = "Sleep & Recovery: rest";
 const URL = "https://site.test/sleep/?a=1&b=2";
 const PICTURE = "https://site.test/pictures/sleep.jpg";
+/** A file the app wrote to its own shared folder. */
+const OWN_FILE = "file:///data/user/0/app/cache/shared-files/sleep.jpg";
 
 /** The address the desktop build opens for the same call. */
 function webAddress(call: (share: Share) => Promise<unknown>): string {
@@ -74,14 +76,13 @@ describe("PhoneShare", () => {
     ],
     [
       "everything the sheet takes",
-      (s: Share) => s.share(TITLE, "Subject", "file:///data/sleep.jpg", URL, "Pick an app"),
-      {
-        text: TEXT,
-        title: "Subject",
-        url: URL,
-        files: ["file:///data/sleep.jpg"],
-        dialogTitle: "Pick an app",
-      },
+      (s: Share) => s.share(TITLE, "Subject", OWN_FILE, URL, "Pick an app"),
+      { text: TEXT, title: "Subject", url: URL, files: [OWN_FILE], dialogTitle: "Pick an app" },
+    ],
+    [
+      "no file the site names, only the app's own",
+      (s: Share) => s.share(TITLE, undefined, "file:///data/data/app/shared_prefs/push.xml", URL),
+      { text: TEXT, url: URL },
     ],
     ["no empty file or address", (s: Share) => s.share(TITLE, undefined, "", ""), { text: TEXT }],
     [
@@ -101,5 +102,27 @@ describe("PhoneShare", () => {
     plugins.failing.add("browser").add("sheet");
     await expect(call(new PhoneShare())).resolves.toBeUndefined();
     expect(plugins.done.at(-1)?.[0]).toBe("sheet");
+  });
+});
+
+describe("the files a share may carry", () => {
+  it.each([
+    [OWN_FILE, true],
+    ["file:///data/data/app/cache/shared-files/plate-2.png", true],
+    ["file:///storage/emulated/0/Android/data/app/cache/shared-files/plate-2.png", false],
+    ["file:///data/user/0/app/cache/shared-files/../shared_prefs/push.xml", false],
+    ["file:///data/user/0/app/cache/shared-files/%2E%2E%2Fpush.xml", false],
+    ["file:///data/user/0/app/cache/shared-files/a%2Fb.jpg", false],
+    ["file:///data/user/0/app/cache/shared-files/.hidden", false],
+    ["file:///data/user/0/app/cache/other/sleep.jpg", false],
+    ["file:///data/user/0/app/files/shared-files/sleep.jpg", false],
+    ["file:///data/user/0/app/cache/shared-files/", false],
+    ["file://evil.test/cache/shared-files/sleep.jpg", false],
+    ["file:///data/user/0/app/cache/shared-files/sleep.jpg?x=1", false],
+    ["https://site.test/cache/shared-files/sleep.jpg", false],
+    ["content://app.fileprovider/shared/sleep.jpg", false],
+    ["/data/user/0/app/cache/shared-files/sleep.jpg", false],
+  ])("%s: %s", (file, allowed) => {
+    expect(isOwnSharedFile(file)).toBe(allowed);
   });
 });

@@ -13,6 +13,45 @@ interface SheetContent {
 }
 
 /**
+ * The one folder of the app's own from which it shares files (the file provider offers no other):
+ * under the app's cache, as `file:` addresses of the files it wrote there itself.
+ */
+export const SHARED_FILES = "shared-files";
+
+/**
+ * Whether a file may go with a share: only one the app wrote to its own shared folder. Any other
+ * `file:` address comes from the site's content, and could hand the app's private files to
+ * whichever app the reader picks.
+ */
+export function isOwnSharedFile(file: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(file);
+  } catch {
+    return false;
+  }
+  // The app's internal cache, which the file provider's one path names; no card, no other app's.
+  if (url.protocol !== "file:" || url.host || url.search || url.hash || !url.pathname.startsWith("/data/"))
+    return false;
+  // Each segment as the system would read it: an encoded "/" or ".." could climb out of the folder.
+  const segments = url.pathname.split("/").map((segment) => {
+    try {
+      return decodeURIComponent(segment);
+    } catch {
+      return "..";
+    }
+  });
+  const name = segments.at(-1) ?? "";
+  return (
+    segments.at(-2) === SHARED_FILES &&
+    segments.at(-3) === "cache" &&
+    /^[\w.-]+$/.test(name) &&
+    !name.startsWith(".") &&
+    segments.every((segment) => segment !== ".." && !segment.includes("/") && !segment.includes("\\"))
+  );
+}
+
+/**
  * Only what the share sheet can take. On Android an empty text still starts the message, an empty
  * or non-web address and an attachment that is not a file on the device make the sheet fail (a
  * post's picture is a web address: the page's address carries it).
@@ -23,7 +62,7 @@ function sheetOptions({ message, subject, file, url, chooserTitle }: SheetConten
   if (text) options.text = text;
   if (subject) options.title = subject;
   if (url && isWebAddress(url)) options.url = url;
-  if (file?.startsWith("file:")) options.files = [file];
+  if (file && isOwnSharedFile(file)) options.files = [file];
   if (chooserTitle) options.dialogTitle = chooserTitle;
   return options;
 }
