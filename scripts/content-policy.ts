@@ -1,7 +1,5 @@
 import type { BuildSettings } from "./build-settings";
 
-/** The push service's own hosts, which its device client speaks to from inside the phone shells. */
-const PUSH_HOSTS = ["https://onesignal.com", "https://api.onesignal.com"];
 const MAPS_SCRIPT_HOST = "https://maps.googleapis.com";
 
 const originOf = (address: string): string | undefined => {
@@ -16,8 +14,9 @@ const originOf = (address: string): string | undefined => {
 /**
  * The content security policy of the built app. Only the app's own scripts run (and the maps
  * script once a maps key is set); the only frames are the video player's; the app speaks only
- * to the site (and the host of its settings file, where the build names one), the video API and
- * the push service. Pictures and videos come from anywhere over
+ * to the site (and the host of its settings file, where the build names one) and the video API;
+ * the push service's device client speaks from the phone's native side, not from the page.
+ * Pictures and videos come from anywhere over
  * https, as posts name them, and from the site itself when it is served over plain http (the demo).
  * Styles may be inline: the toolkit writes its components' styles at run time. The web build's
  * worker and manifest are the app's own files.
@@ -46,7 +45,6 @@ export function contentPolicy(settings: BuildSettings): string {
       [
         "'self'",
         ...[site, youtube, originOf(settings.settingsUrl)].filter((o): o is string => !!o),
-        ...PUSH_HOSTS,
         ...maps,
       ],
     ],

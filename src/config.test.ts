@@ -46,6 +46,8 @@ it("lets frames come only from the player's host and the player page, the maps s
   const filed = directives({ SITE_API: "wp-rest", SETTINGS_URL: "https://files.test/app.json" });
   expect(filed["connect-src"]).toContain("https://files.test");
   expect(plain["connect-src"]).not.toContain("https://files.test");
+  // The app speaks only to the site and the video API; the push service is the phone's native side's.
+  expect(plain["connect-src"]).toEqual(["'self'", "https://site.test", "https://www.googleapis.com"]);
 });
 
 it.each([

@@ -17,6 +17,7 @@ function fakeSdk(tags: unknown = { nutrition: "nutrition" }) {
     };
   const sdk = {
     initialize: record("initialize"),
+    Location: { setShared: record("setShared") },
     User: {
       addTag: record("addTag"),
       removeTag: record("removeTag"),
@@ -48,6 +49,7 @@ describe("the phone push client", () => {
     await tick();
     expect(calls).toEqual([
       ["initialize", "app-1"],
+      ["setShared", false],
       ["addTag", "nutrition", "nutrition"],
       ["removeTag", "fitness"],
     ]);

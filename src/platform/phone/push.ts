@@ -44,7 +44,11 @@ export class PhonePushClient implements PushClient {
     // The sender number is configured on the service's side in this SDK line.
     if (!appId) return;
     void this.use((sdk) => {
-      if (!this.started) sdk.initialize(appId);
+      if (!this.started) {
+        sdk.initialize(appId);
+        // The app asks for no location; should the device have granted one, the service gets none.
+        sdk.Location.setShared(false);
+      }
       this.started = true;
     });
   }
