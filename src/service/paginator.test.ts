@@ -120,4 +120,29 @@ describe("Paginator", () => {
     await run.answer(2, undefined, pending);
     expect(counter.page).toBe(1);
   });
+
+  describe("refresh", () => {
+    /** A list with pages 2 and 3 in, a refresh answered by `first`, with or without page 4 on its way. */
+    async function refreshed(first: number | undefined, pageOnItsWay: boolean) {
+      const l = list();
+      await l.answer(2, 5, l.pages.next());
+      await l.answer(3, 5, l.pages.next());
+      const onItsWay = pageOnItsWay ? l.pages.next() : undefined;
+      await l.pages.refresh(() => Promise.resolve(first));
+      if (onItsWay) await l.answer(4, 5, onItsWay);
+      return l;
+    }
+
+    it.each([
+      ["a refresh that came begins the list anew", 20, false, [5, 5], 2],
+      ["a refresh that failed leaves the counter where the list is", undefined, false, [5, 5], 4],
+      ["a page on its way when a refresh comes is dropped", 20, true, [5, 5], 2],
+      ["a page on its way when a refresh fails is still added", undefined, true, [5, 5, 5], 5],
+    ])("%s", async (_name, first, pageOnItsWay, rows, nextAsked) => {
+      const l = await refreshed(first, pageOnItsWay);
+      expect(l.rows).toEqual(rows);
+      void l.pages.next();
+      expect(l.asked.at(-1)).toBe(nextAsked);
+    });
+  });
 });

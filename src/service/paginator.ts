@@ -54,6 +54,20 @@ export class Paginator<Reply> {
     if (this.state === "done") this.state = "idle";
   }
 
+  /**
+   * A fresh first page (a refresh): only once it has come is the list begun anew, a page still on
+   * its way dropped and the counter back at the first page. One that fails changes nothing, so the
+   * next page asked for is the one after those the reader sees.
+   */
+  async refresh<First>(load: () => Promise<First | undefined>): Promise<First | undefined> {
+    const reply = await load();
+    if (reply === undefined || !this.alive()) return reply;
+    this.drop();
+    this.counter.page = 1;
+    this.state = "idle";
+    return reply;
+  }
+
   /** Asks for the next page and applies it; resolves with the state after it, or at once when a page cannot be asked for now. */
   async next(): Promise<PageState> {
     if (!this.canLoad || !this.alive()) return this.state;
@@ -61,6 +75,7 @@ export class Paginator<Reply> {
     const page = ++this.counter.page;
     this.state = "loading";
     const reply = await this.source.load(page);
+    // A page of a list since replaced belongs to no list: dropped, and not counted either.
     if (list !== this.list) return this.state;
     if (reply === undefined && this.counter.page === page) this.counter.page = page - 1;
     if (!this.alive()) {

@@ -276,7 +276,7 @@ describe("the record readers make their promised shape of any input", () => {
 
 const OPERATIONS: Record<string, [(site: SiteService, youtube: YouTubeClient) => Promise<unknown>, Check]> = {
   getRecentPosts: [(site) => site.getRecentPosts(), optional(isShaped(POST_LIST))],
-  loadMorePosts: [(site) => site.loadMorePosts(), optional(isBoolean)],
+  loadMorePosts: [(site) => site.loadMorePosts(), optional(isShaped(POST_LIST))],
   getCategories: [(site) => site.getCategories(), optional(isShaped(CATEGORY_INDEX))],
   getCategoryPost: [(site) => site.getCategoryPost(3, 2), optional(isShaped(POST_LIST))],
   getRelatedPosts: [(site) => site.getRelatedPosts("3"), optional(isShaped(POST_LIST))],

@@ -57,6 +57,11 @@ export interface PostList {
   count: number;
 }
 
+/** A list with a further page's posts after its own: a new record, so that screens see it changed. */
+export function appendPosts(list: PostList, page: PostList): PostList {
+  return { ...list, posts: [...list.posts, ...page.posts] };
+}
+
 export interface PostReply {
   post?: Post;
 }

@@ -5,6 +5,12 @@ import { SiteService } from "./site-service";
 import { answer, NO_ANSWER, type Answer, type SiteSource } from "./sources/source";
 
 const BASE = "https://site.test/";
+/** A further page asked for and added, as the home feed's paginator does: failed, the end, or more. */
+const more = async (site: SiteService) => {
+  const page = await site.loadMorePosts();
+  return page && site.addMorePosts(page);
+};
+
 const setup = () => {
   const http = new FakeHttp();
   return { http, site: new SiteService(http, BASE) };
@@ -195,16 +201,16 @@ describe("SiteService state", () => {
     expect(site.mainCategories[0]).toBe(site.categories.categories![0]);
   });
 
-  it("pages the recent posts: appends further pages and reports the end without changing the counter", async () => {
+  it("pages the recent posts: adds further pages and reports the end without changing the counter", async () => {
     const { http, site } = setup();
     http.on("page=1&", json(postList(post({ id: 1 }), post({ id: 2 }))));
     http.on("page=2&", json(postList(post({ id: 3 }))));
     http.on("page=3&", json(postList()));
     await site.getRecentPosts();
     site.filter.page = 2;
-    expect(await site.loadMorePosts()).toBe(false);
+    expect(await more(site)).toBe(false);
     site.filter.page = 3;
-    expect(await site.loadMorePosts()).toBe(true);
+    expect(await more(site)).toBe(true);
     expect(site.posts!.posts.map((p) => p.id)).toEqual([1, 2, 3]);
     expect(site.filter.page).toBe(3);
   });
@@ -283,7 +289,7 @@ describe("SiteService failures", () => {
     async (_kind, reply, record) => {
       const { http, site } = setup();
       http.on("//", reply);
-      expect(await site.loadMorePosts()).toBe(record ? true : undefined);
+      expect(await more(site)).toBe(record ? true : undefined);
     },
   );
 
@@ -463,7 +469,7 @@ describe("SiteService over a source", () => {
     ["a page of posts", answer(postList(post({ id: 2 }))), false],
   ])("a further page with %s is %j (failed, the end, or more)", async (_name, reply, result) => {
     const { site } = overSource({ recentPosts: reply });
-    expect(await site.loadMorePosts()).toBe(result);
+    expect(await more(site)).toBe(result);
   });
 
   it.each([

@@ -2,16 +2,17 @@ import { CONFERENCE_DATA_PATH, readConferenceData, type ConferenceData, type Loc
 import type { Http } from "./http";
 import { numberEquals, parseJson } from "./json";
 import { Observable } from "./observable";
-import type {
-  Category,
-  CategoryIndex,
-  Comment,
-  CommentResult,
-  Post,
-  LoginReply,
-  PostList,
-  PostReply,
-  RegisterReply,
+import {
+  appendPosts,
+  type Category,
+  type CategoryIndex,
+  type Comment,
+  type CommentResult,
+  type LoginReply,
+  type Post,
+  type PostList,
+  type PostReply,
+  type RegisterReply,
 } from "./records";
 import type { Block, Pages, Settings, SettingsReply } from "./settings";
 import { JsonApiSource } from "./sources/json-api";
@@ -98,28 +99,36 @@ export class SiteService extends Observable {
     return reply;
   }
 
-  getRecentPosts(): Promise<PostList | undefined> {
-    const ahead = this.ahead?.recent;
+  /** The recent posts' page `page` (by default the counter's), which replaces the list. */
+  getRecentPosts(page = this.filter.page): Promise<PostList | undefined> {
+    const ahead = page === 1 ? this.ahead?.recent : undefined;
     if (this.ahead) this.ahead.recent = undefined;
-    return ahead ?? this.fetchRecent();
+    return ahead ?? this.fetchRecent(page);
   }
 
-  private async fetchRecent(): Promise<PostList | undefined> {
-    const reply = recordOf(await this.source.recentPosts(this.filter.page));
+  private async fetchRecent(page = this.filter.page): Promise<PostList | undefined> {
+    const reply = recordOf(await this.source.recentPosts(page));
     if (reply) this.posts = reply;
     this.settled.recent = true;
     this.notify();
     return reply;
   }
 
-  /** True when the further page holds no posts (the end), false when it held some, undefined on failure. */
-  async loadMorePosts(): Promise<boolean | undefined> {
+  /**
+   * The further page of the recent posts that the counter names; undefined when it failed, and no
+   * posts when the reply held none. It is not added here: the home feed's paginator adds it
+   * (`addMorePosts`), unless the list was begun anew while it was on its way.
+   */
+  async loadMorePosts(): Promise<PostList | undefined> {
     const answered = await this.source.recentPosts(this.filter.page);
     if (!answered.answered) return undefined;
-    const reply = answered.record;
-    if (!reply || reply.posts.length === 0) return true;
-    if (this.posts) this.posts.posts.push(...reply.posts);
-    else this.posts = reply;
+    return answered.record ?? { posts: [], count: 0 };
+  }
+
+  /** Appends a further page to the recent posts; true when it held none (the end). */
+  addMorePosts(reply: PostList): boolean {
+    if (reply.posts.length === 0) return true;
+    this.posts = this.posts ? appendPosts(this.posts, reply) : reply;
     this.notify();
     return false;
   }

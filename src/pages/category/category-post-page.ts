@@ -7,7 +7,7 @@ import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import { services } from "../../app-services";
 import { inlineHtml } from "../../format/inline-html";
 import { numberEquals, text } from "../../service/json";
-import type { Post, PostList } from "../../service/records";
+import { appendPosts, type Post, type PostList } from "../../service/records";
 import { openPost, postFeed } from "../../ui/feed/feed";
 import { drawsPosts } from "../../ui/feed/post-layouts";
 import type { ScreenParams } from "../../ui/navigation";
@@ -98,12 +98,10 @@ export class CategoryPostPage extends Screen {
 
   /** Appends a further page; an empty one is the end. */
   handleMore(reply: PostList): boolean {
-    if (this.posts) {
-      this.posts.posts.push(...reply.posts);
-      this.requestUpdate();
-    }
+    if (this.posts) this.posts = appendPosts(this.posts, reply);
     return reply.posts.length === 0;
   }
+
 }
 
 declare global {

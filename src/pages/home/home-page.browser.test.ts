@@ -4,6 +4,7 @@ import "../../shell/later-components";
 import { post, postList } from "../../testing/builders";
 import { FakeHttp, json, raw, type SentRequest } from "../../testing/fake-http";
 import { mountApp } from "../../testing/mount-app";
+import type { HomePage } from "./home-page";
 
 let unmount: (() => void) | undefined;
 afterEach(() => {
@@ -29,6 +30,46 @@ async function settle(): Promise<void> {
 }
 
 describe("HomePage", () => {
+  it("a failed refresh leaves the next page where the list is, and a page that lands after a refresh is dropped", async () => {
+    let firstPage: HttpReply = page(1, 20);
+    let held: ((reply: HttpReply) => void) | undefined;
+    const http = new FakeHttp()
+      .on("admin-ajax", json({ blocks: [], settings: { show_recent: "1", layout_style: "list" } }))
+      .on("get_category_index", json({ categories: [] }))
+      .on("get_recent_posts", (request: SentRequest) => {
+        const n = Number(new URL(request.url).searchParams.get("page"));
+        if (n === 1) return firstPage;
+        if (n === 3) return new Promise<HttpReply>((resolve) => (held = resolve));
+        return page(n, 20);
+      });
+    const app = mountApp({ stored: { hasSeenTutorial: "true" }, http });
+    unmount = app.unmount;
+    const home = await vi.waitFor(() => {
+      const element = document.querySelector<HomePage>("home-page");
+      expect(element).not.toBeNull();
+      return element!;
+    });
+    await vi.waitFor(() => expect(app.site.posts?.posts).toHaveLength(20));
+    const control = { target: { complete: () => Promise.resolve(), disabled: false } } as unknown as Event;
+    await home.doInfinite(control);
+    expect(app.site.posts?.posts).toHaveLength(40);
+
+    firstPage = raw("<html>down</html>", 503);
+    await home.doRefresh(control);
+    expect(app.site.posts?.posts).toHaveLength(40);
+    const more = home.doInfinite(control);
+    await vi.waitFor(() => expect(recentPages(http).at(-1)).toBe(3));
+
+    firstPage = page(1, 20);
+    await home.doRefresh(control);
+    expect(app.site.posts?.posts).toHaveLength(20);
+    held!(page(3, 20));
+    await more;
+    expect(app.site.posts?.posts.map((p) => p.id)).toEqual(Array.from({ length: 20 }, (_, i) => 100 + i));
+    await home.doInfinite(control);
+    expect(recentPages(http).at(-1)).toBe(2);
+  });
+
   it.each([
     ["pages on its own to the end row", "list", [3, 2, 0], [1, 2, 3], true],
     ["stops at a failed page, asking for it once", "list", [3, undefined], [1, 2], false],

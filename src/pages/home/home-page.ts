@@ -1,7 +1,7 @@
 import { html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { services } from "../../app-services";
-import type { Post } from "../../service/records";
+import type { Post, PostList } from "../../service/records";
 import type { BlockItem } from "../../service/settings";
 import { feedInSteps, openPost, postFeed } from "../../ui/feed/feed";
 import { RowsInSteps } from "../../ui/rows-in-steps";
@@ -41,7 +41,10 @@ export class HomePage extends Screen {
   /** Further pages of the recent posts, counted in the site client's `filter.page`; an empty page is the end. */
   private readonly paging = new PagingController(
     this,
-    { load: () => services().site.loadMorePosts(), apply: (noMore: boolean) => noMore },
+    {
+      load: () => services().site.loadMorePosts(),
+      apply: (reply: PostList) => services().site.addMorePosts(reply),
+    },
     services().site.filter,
   );
 
@@ -167,13 +170,10 @@ export class HomePage extends Screen {
 
   readonly doRefresh = async (event: Event): Promise<void> => {
     const { site } = services();
-    site.filter.page = 1;
-    const reply = await site.getRecentPosts();
+    // The first page anew; the counter is back at it only once that page has come.
+    const reply = await this.paging.pages.refresh(() => site.getRecentPosts(1));
     // Fresh posts mean there are pages to load again, even after the end was reached once.
-    if (reply && reply.posts.length > 0) {
-      this.paging.pages.reopen();
-      this.requestUpdate();
-    }
+    if (reply && reply.posts.length > 0) this.requestUpdate();
     await (event.target as RefresherElement).complete();
   };
 

@@ -8,7 +8,7 @@ import { customElement, property, state } from "lit/decorators.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import { inlineHtml } from "../../format/inline-html";
 import { timeAgo } from "../../format/time-ago";
-import { isPicture, readPostList, type Post, type PostList } from "../../service/records";
+import { appendPosts, isPicture, readPostList, type Post, type PostList } from "../../service/records";
 import { services } from "../../app-services";
 import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
 import { PagingController } from "../../ui/paging";
@@ -181,7 +181,7 @@ export class SearchPage extends Screen {
 
   /** Appends a further page of the listed search; one whose `count` is 0 is the end. */
   handleMore(reply: PostList): boolean {
-    if (this.search) this.search = { ...this.search, posts: [...this.search.posts, ...reply.posts] };
+    if (this.search) this.search = appendPosts(this.search, reply);
     return reply.count === 0;
   }
 
