@@ -101,7 +101,6 @@ export class CategoryPostPage extends Screen {
     if (this.posts) this.posts = appendPosts(this.posts, reply);
     return reply.posts.length === 0;
   }
-
 }
 
 declare global {
