@@ -22,12 +22,14 @@ import type {
   ContentSettings,
   ContentYoutube,
 } from "../server/content-types.js";
+import { replyProblems } from "../server/content.js";
 import { AUTHORS, CATEGORIES } from "./articles/meta.js";
 import type { Article } from "./articles/article.js";
 import { NUTRITION } from "./articles/nutrition.js";
 import { FITNESS } from "./articles/fitness.js";
 import { MIND } from "./articles/mind.js";
 import { HEALTH } from "./articles/health.js";
+import { CLASSIC } from "./articles/classic.js";
 import { PAGES } from "./articles/pages.js";
 import { blocks, SETTINGS, youtube } from "./articles/home.js";
 
@@ -57,11 +59,14 @@ function escapeAttr(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
 }
 
-/** Inline markup: **strong**, *em*, [text](https://address) or [text](mailto:address). */
+/**
+ * Inline markup: **strong**, *em*, [text](https://address), [text](mailto:address), and links
+ * within the site: [text](/a-post/) or, written as the editor's absolute link, [text]({{site}}/a-post/).
+ */
 function inline(text: string): string {
   const links: string[] = [];
   const held = text.replace(
-    /\[([^\]]+)\]\(((?:https?:\/\/|mailto:)[^)\s]+)\)/g,
+    /\[([^\]]+)\]\(((?:https?:\/\/|mailto:|\/|\{\{site\}\}\/)[^)\s]+)\)/g,
     (_m, label: string, href: string) => {
       links.push(`<a href="${escapeAttr(href)}">${texturize(label.replace(/&/g, "&amp;"))}</a>`);
       return `\u0000${links.length - 1}\u0000`;
@@ -79,6 +84,9 @@ function inline(text: string): string {
  *   - item (a bulleted list)      1. item (a numbered list)
  *   > quote                        [ad1] / [ad2] (the ad markers)
  *   !img file.jpg | alt text | optional caption
+ *   <tag …>…       raw HTML, written out as it stands: the markup this syntax has no form for,
+ *                  such as tables, the classic editor's captions and preformatted text (no
+ *                  blank lines inside, and entities written out)
  *   anything else: a paragraph
  */
 export function toHtml(markup: string): string {
@@ -93,6 +101,7 @@ export function toHtml(markup: string): string {
       const first = lines[0] ?? "";
       if (block === "[ad1]") return "<p>[ad_1]</p>";
       if (block === "[ad2]") return "<p>[ad_2]</p>";
+      if (/^<[a-z]/.test(block)) return block;
       if (first.startsWith("### ")) return `<h3>${inline(first.slice(4))}</h3>`;
       if (first.startsWith("## ")) return `<h2>${inline(first.slice(3))}</h2>`;
       if (first.startsWith("!img ")) {
@@ -158,19 +167,31 @@ function avatarFor(name: string): string {
   return AVATARS[h % AVATARS.length]!;
 }
 
-/** Comments are spread between the post's publication and now, oldest first. */
+/** Comments are spread between the post's publication and now (or `commentsWithin`), oldest first. */
 function comments(article: Article, postAge: number): ContentComment[] {
   const list = article.comments ?? [];
-  return list.map(([name, text], i) => {
+  const within = article.commentsWithin && Math.min(seconds(article.commentsWithin), postAge);
+  const made = list.map(([name, text, replyTo], i): ContentComment => {
     const share = 0.92 - (0.85 * (i + random() * 0.6)) / Math.max(list.length, 1);
-    const age = Math.max(3, Math.min(postAge - 2, Math.round(postAge * share)));
-    return { name, content: toHtml(text), ageSeconds: age, avatar: avatarFor(name) };
+    const written = within ? postAge - within * (1 - share) : postAge * share;
+    const age = Math.max(3, Math.min(postAge - 2, Math.round(written)));
+    return {
+      name,
+      content: toHtml(text),
+      ageSeconds: age,
+      avatar: avatarFor(name),
+      ...(replyTo !== undefined ? { replyTo } : {}),
+    };
   });
+  const problems = replyProblems(made);
+  if (problems.length > 0) throw new Error(`${article.slug}: ${problems.join("; ")}`);
+  return made;
 }
 
 // ---------------------------------------------------------------- assemble
 
-const ARTICLES: Article[] = [...NUTRITION, ...FITNESS, ...MIND, ...HEALTH];
+// The classic posts come last so that the comment ages drawn for the others stay as they were.
+const ARTICLES: Article[] = [...NUTRITION, ...FITNESS, ...MIND, ...HEALTH, ...CLASSIC];
 
 function build(): void {
   const slugs = new Set<string>();

@@ -16,6 +16,7 @@ import type {
   ContentSettings,
   ContentYoutube,
 } from "../server/content-types.js";
+import { listingOrder, replyProblems } from "../server/content.js";
 import { readImageSize } from "../server/image-size.js";
 
 const CONTENT = fileURLToPath(new URL("./", import.meta.url));
@@ -130,9 +131,9 @@ describe("posts", () => {
     for (const p of none) expect(p.image, p.slug).toBeUndefined();
   });
 
-  it("has 0 to 6 plausible comments per post", () => {
+  it("has 0 to 6 plausible comments per post, but for one conversation", () => {
+    expect(posts.filter((p) => p.comments.length > 6).map((p) => p.id)).toEqual([CONVERSATION]);
     for (const p of posts) {
-      expect(p.comments.length).toBeLessThanOrEqual(6);
       for (const c of p.comments) {
         expect(c.name.length).toBeGreaterThan(0);
         expect(c.content).toMatch(/^<p>.+<\/p>$/);
@@ -144,6 +145,72 @@ describe("posts", () => {
     expect(posts.some((p) => p.comments.length === 0)).toBe(true);
     expect(posts.some((p) => p.comments.length === 6)).toBe(true);
     expect(new Set(posts.flatMap((p) => p.comments.map((c) => c.avatar))).size).toBeGreaterThanOrEqual(8);
+  });
+});
+
+const CONVERSATION = 103;
+
+describe("comment replies", () => {
+  it("answer comments of the same post that are listed before them", () => {
+    expect(posts.flatMap((p) => replyProblems(p.comments).map((problem) => `${p.slug}: ${problem}`))).toEqual(
+      [],
+    );
+    expect(posts.filter((p) => p.comments.some((c) => c.replyTo !== undefined)).length).toBeGreaterThan(1);
+  });
+
+  it("make one conversation five replies deep among several commenters, with comments on the post around it", () => {
+    const { comments } = posts.find((p) => p.id === CONVERSATION)!;
+    expect(comments.length).toBeGreaterThanOrEqual(12);
+    expect(comments.length).toBeLessThanOrEqual(20);
+    const depth = (i: number): number => {
+      const to = comments[i]!.replyTo;
+      return to === undefined ? 0 : depth(to) + 1;
+    };
+    const rootOf = (i: number): number => {
+      const to = comments[i]!.replyTo;
+      return to === undefined ? i : rootOf(to);
+    };
+    const order = listingOrder(comments);
+    const deepest = order.find((i) => depth(i) === 5);
+    expect(deepest).toBeDefined();
+    expect(Math.max(...order.map(depth))).toBe(5);
+    const thread = order.filter((i) => rootOf(i) === rootOf(deepest!));
+    expect(new Set(thread.map((i) => comments[i]!.name)).size).toBeGreaterThanOrEqual(3);
+    const first = order.indexOf(thread[0]!);
+    const last = order.indexOf(thread.at(-1)!);
+    expect(order.slice(0, first).some((i) => depth(i) === 0)).toBe(true);
+    expect(order.slice(last + 1).some((i) => depth(i) === 0)).toBe(true);
+  });
+});
+
+describe("classic-editor markup, in the oldest posts", () => {
+  const oldest = [...posts].sort((a, b) => b.ageSeconds - a.ageSeconds).slice(0, 3);
+  const html = oldest.map((p) => p.content).join("\n");
+  const sized = '<img [^>]*src="media/[^"]+"[^>]* width="\\d+" height="\\d+"[^>]*>';
+
+  it.each([
+    [
+      "a centred HTML5 caption",
+      `<figure [^>]*class="wp-caption aligncenter" style="width: \\d+px">${sized}<figcaption [^>]*class="wp-caption-text">`,
+    ],
+    [
+      "a caption floated left, its picture linked to its file",
+      `<div [^>]*class="wp-caption alignleft" style="width: \\d+px"><a href="media/[^"]+">${sized}</a><p class="wp-caption-text">`,
+    ],
+    [
+      "a definition-list caption floated right",
+      `<dl [^>]*class="wp-caption alignright" style="width: \\d+px"><dt class="wp-caption-dt">${sized}</dt><dd class="wp-caption-dd">`,
+    ],
+  ])("holds %s with the editor's inline width", (_what, pattern) => {
+    expect(html).toMatch(new RegExp(pattern));
+  });
+
+  it("holds a table of eight columns or more and preformatted lines longer than a phone is wide", () => {
+    const rows = [...html.matchAll(/<tr>([\s\S]*?)<\/tr>/g)].map((m) => m[1]!.split(/<t[hd]>/).length - 1);
+    expect(rows.length).toBeGreaterThan(4);
+    expect(Math.min(...rows)).toBeGreaterThanOrEqual(8);
+    const pre = /<pre>([\s\S]*?)<\/pre>/.exec(html)?.[1] ?? "";
+    expect(Math.max(...pre.split("\n").map((line) => line.length))).toBeGreaterThan(100);
   });
 });
 

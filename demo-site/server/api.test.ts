@@ -146,10 +146,13 @@ describe("post records", () => {
     );
     expect(post.content).toContain('href="https://other.example/media/x.png"');
     expect(post.content).toContain(`url('${origin}/media/bowl.png')`);
+    expect(post.content).toContain(`href="${origin}/post-102/"`);
     expect(post.comments.map((c: { name: string; date: string }) => [c.name, c.date])).toEqual([
       ["Older", "2024-01-15 11:40:00"],
       ["Newer", "2024-01-15 11:50:00"],
     ]);
+    // "Newer" answers "Older", which is listed first although the file has it second.
+    expect(post.comments[1].parent).toBe(post.comments[0].id);
     expect(post.comments[0]).toMatchObject({
       url: "",
       parent: 0,
@@ -172,6 +175,7 @@ describe("post records", () => {
     ).json();
     expect(post.thumbnail).toBe("http://10.0.2.2:8787/media/salad-300x225.png");
     expect(post.content).toContain('src="http://10.0.2.2:8787/media/salad.png"');
+    expect(post.content).toContain('href="http://10.0.2.2:8787/post-102/"');
   });
 
   it.each([
@@ -272,7 +276,12 @@ describe("comments", () => {
 
     const { post } = (await get("//api/core/get_post/?id=101")).json();
     expect(post.comment_count).toBe(3);
-    expect(post.comments.at(-1)).toMatchObject({ id: reply.id, name: "Ana", content: reply.content });
+    expect(post.comments.at(-1)).toMatchObject({
+      id: reply.id,
+      parent: 0,
+      name: "Ana",
+      content: reply.content,
+    });
     expect(post.comments.at(-1).image).toContain(`src="${origin}/media/default-avatar.svg"`);
     expect((await get("/media/default-avatar.svg")).status).toBe(200);
   });
@@ -456,6 +465,58 @@ describe("YouTube stand-in", () => {
     const res = await get(path);
     expect(res.status).toBe(status);
     expect(res.json().error).toMatchObject({ code: status, message: expect.stringContaining(message) });
+  });
+});
+
+describe("the shipped content", () => {
+  let shipped: DemoSite;
+  let home: string;
+  beforeAll(async () => {
+    shipped = await startDemoSite({ port: 0 });
+    home = shipped.url.replace(/\/$/, "");
+  });
+  afterAll(() => shipped.close());
+  const read = (path: string) => raw(shipped.url, path).then((res) => res.json());
+
+  it("answers every link a post makes to the site's own posts and categories, but the one it no longer has", async () => {
+    const { post } = await read("//api/core/get_post/?slug=first-10k-eight-week-plan");
+    const links: string[] = [...(post.content as string).matchAll(/href="([^"]+)"/g)].map((m) => m[1]!);
+    // The editor's absolute links, with the address the site was reached at, and relative ones.
+    expect(links).toEqual([
+      `${home}/couch-to-5k-plan/`,
+      "/running-form-fixes/",
+      `${home}/category/yoga-mobility/`,
+      "/category/running-cardio/",
+      "/choosing-first-running-shoes/",
+    ]);
+    const answers = await Promise.all(
+      links.map(async (link) => {
+        const [, category, slug] = /^\/(category\/)?([^/]+)\/$/.exec(new URL(link, shipped.url).pathname)!;
+        const reply = await read(
+          category ? `//api/core/get_category_posts/?slug=${slug}` : `//api/core/get_post/?slug=${slug}`,
+        );
+        return [slug, reply.status, (category ? reply.category : reply.post)?.slug];
+      }),
+    );
+    expect(answers).toEqual([
+      ["couch-to-5k-plan", "ok", "couch-to-5k-plan"],
+      ["running-form-fixes", "ok", "running-form-fixes"],
+      ["yoga-mobility", "ok", "yoga-mobility"],
+      ["running-cardio", "ok", "running-cardio"],
+      ["choosing-first-running-shoes", "error", undefined],
+    ]);
+  });
+
+  it("serves a conversation whose replies name comments listed before them, five replies deep", async () => {
+    const { post } = await read("//api/core/get_post/?id=103");
+    const comments = post.comments as { id: number; parent: number; date: string }[];
+    const depth = new Map<number, number>();
+    for (const c of comments) {
+      expect(c.parent === 0 || depth.has(c.parent), `comment ${c.id} answers ${c.parent}`).toBe(true);
+      depth.set(c.id, c.parent === 0 ? 0 : depth.get(c.parent)! + 1);
+    }
+    expect(Math.max(...depth.values())).toBe(5);
+    expect(comments.map((c) => c.date)).toEqual(comments.map((c) => c.date).sort());
   });
 });
 

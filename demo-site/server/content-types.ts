@@ -35,6 +35,11 @@ export interface ContentComment {
   ageSeconds: number;
   /** Avatar picture; the server wraps it in an <img> fragment. */
   avatar: MediaFile;
+  /**
+   * The index, in the same post's `comments`, of the comment this one answers; absent for a
+   * comment on the post itself. That comment must be listed before this one.
+   */
+  replyTo?: number;
 }
 
 export interface ContentAttachment {
@@ -48,7 +53,11 @@ export interface ContentPost {
   slug: string;
   /** HTML; may hold entities such as &amp; and &#8217;. */
   title: string;
-  /** HTML body: headings, lists, links, pictures (<img src="media/x.jpg">, made absolute by the server), ad markers. */
+  /**
+   * HTML body: headings, lists, links, pictures (<img src="media/x.jpg">, made absolute by the
+   * server), ad markers. A link to the site itself may start with {{site}}, which the server
+   * fills with the address it is reached at (href="{{site}}/some-post/").
+   */
   content: string;
   excerpt: string;
   /** Seconds before the server started: the post's `date`. */

@@ -33,6 +33,8 @@ describe("loading content files", () => {
   });
 
   const goodPost = fixtureContent().posts[0]!;
+  const [newer, older] = goodPost.comments as [object, object];
+  const withComments = (...comments: object[]) => JSON.stringify([{ ...goodPost, comments }]);
   it.each([
     ["posts.json", "[{", /posts\.json is not valid JSON/],
     ["posts.json", JSON.stringify({ posts: [] }), /posts\.json: expected an array/],
@@ -46,6 +48,28 @@ describe("loading content files", () => {
       "posts.json",
       JSON.stringify([{ ...goodPost, comments: [{ name: "x" }] }]),
       /comments\[0\]: "content" should be string/,
+    ],
+    [
+      "posts.json",
+      withComments({ ...newer, replyTo: 2 }, older),
+      /\(id 101\) comments\[0\] replies to comments\[2\], which the post does not have/,
+    ],
+    [
+      "posts.json",
+      withComments(newer, { ...older, replyTo: 0 }),
+      /comments\[1\] replies to comments\[0\], which comes later/,
+    ],
+    // Equally old comments are listed in the file's order, so the reply must be the second.
+    [
+      "posts.json",
+      withComments({ ...newer, replyTo: 1 }, { ...older, ageSeconds: 600 }),
+      /comments\[0\] replies to comments\[1\], which comes later/,
+    ],
+    ["posts.json", withComments({ ...newer, replyTo: 0 }, older), /comments\[0\] replies to itself/],
+    [
+      "posts.json",
+      withComments({ ...newer, replyTo: "1" }, older),
+      /"replyTo" should be number, found string/,
     ],
     [
       "categories.json",

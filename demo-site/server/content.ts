@@ -192,14 +192,17 @@ export function parseContent(raw: Partial<Record<FileKey, unknown>>): DemoConten
       ),
     );
     const commentsOk = post.comments.every((c, j) =>
-      check.record(`${where} comments[${j}]`, c, {
-        name: "string",
-        content: "string",
-        ageSeconds: "number",
-        avatar: "string",
-      }),
+      check.record(
+        `${where} comments[${j}]`,
+        c,
+        { name: "string", content: "string", ageSeconds: "number", avatar: "string" },
+        { replyTo: "number" },
+      ),
     );
-    return attachmentsOk && commentsOk;
+    if (!commentsOk) return false;
+    const replies = replyProblems(post.comments);
+    for (const problem of replies) check.problems.push(`${where} ${problem}`);
+    return attachmentsOk && replies.length === 0;
   }) as ContentPost[];
 
   content.pages = check.list("pages.json", raw.pages).filter((p, i) =>
@@ -259,6 +262,36 @@ export function parseContent(raw: Partial<Record<FileKey, unknown>>): DemoConten
     );
   }
   return content;
+}
+
+/**
+ * The order in which a post's comments are listed, as indices into `comments`: oldest first, as
+ * WordPress lists them, and in the file's order where two are equally old.
+ */
+export function listingOrder(comments: readonly ContentComment[]): number[] {
+  return comments.map((_, i) => i).sort((a, b) => comments[b]!.ageSeconds - comments[a]!.ageSeconds || a - b);
+}
+
+/**
+ * Replies that could not be threaded: a reply must answer a comment of the same post that is
+ * listed before it, since WordPress only lets a reader answer a comment already there.
+ */
+export function replyProblems(comments: readonly ContentComment[]): string[] {
+  const position = new Map(listingOrder(comments).map((index, at) => [index, at]));
+  const problems: string[] = [];
+  comments.forEach((comment, i) => {
+    const to = comment.replyTo;
+    if (to === undefined) return;
+    const says = `comments[${i}] replies to comments[${to}]`;
+    if (!Number.isInteger(to) || to < 0 || to >= comments.length)
+      problems.push(`${says}, which the post does not have`);
+    else if (to === i) problems.push(`comments[${i}] replies to itself`);
+    else if (position.get(to)! > position.get(i)!)
+      problems.push(
+        `${says}, which comes later (it is ${comments[to]!.ageSeconds} s old, the reply ${comment.ageSeconds} s)`,
+      );
+  });
+  return problems;
 }
 
 /**
@@ -440,8 +473,12 @@ export function escapeHtml(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 }
 
+/** Stands for the site's own address in content, which cannot know the host and port it is served at. */
+export const SITE_PLACEHOLDER = "{{site}}";
+
 /**
- * Makes the relative "media/..." addresses in HTML absolute. Only attribute
+ * Makes the relative "media/..." addresses in HTML absolute, and fills in the
+ * site's address where a link starts with SITE_PLACEHOLDER. Only attribute
  * values are touched, so a sentence that happens to say "media/" stays as
  * written; srcset lists are handled entry by entry.
  */
@@ -449,8 +486,12 @@ export function absolutizeHtml(html: string, origin: string): string {
   return html
     .replace(
       /(\s(?:src|href|poster|srcset|data-src|data-srcset)\s*=\s*)(["'])([^"']*)\2/gi,
-      (_whole, lead: string, quote: string, value: string) =>
-        `${lead}${quote}${value.replace(/(^|,\s*|\s)media\//g, `$1${origin}/media/`)}${quote}`,
+      (_whole, lead: string, quote: string, value: string) => {
+        const site = value.startsWith(SITE_PLACEHOLDER)
+          ? origin + value.slice(SITE_PLACEHOLDER.length)
+          : value;
+        return `${lead}${quote}${site.replace(/(^|,\s*|\s)media\//g, `$1${origin}/media/`)}${quote}`;
+      },
     )
     .replace(/(\burl\(\s*(?:&quot;|["'])?)media\//gi, `$1${origin}/media/`);
 }
@@ -552,6 +593,8 @@ export interface PostRecord {
 /** A comment as the site keeps it: independent of the address it is served from. */
 export interface StoredComment {
   id: number;
+  /** The id of the comment it answers; 0 for a comment on the post itself. */
+  parent: number;
   name: string;
   /** HTML. */
   content: string;
@@ -648,16 +691,22 @@ export class RecordBuilder {
   }
 
   initialComments(post: ContentPost, nextId: () => number): StoredComment[] {
-    // Oldest first, as WordPress lists them; new ones go at the end.
-    return [...post.comments]
-      .sort((a, b) => b.ageSeconds - a.ageSeconds)
-      .map((c: ContentComment) => ({
-        id: nextId(),
+    // Oldest first, as WordPress lists them; new ones go at the end. A reply's comment is listed
+    // before it (the content checks make sure), so its id is known by the time the reply needs it.
+    const ids = new Map<number, number>();
+    return listingOrder(post.comments).map((index) => {
+      const c: ContentComment = post.comments[index]!;
+      const id = nextId();
+      ids.set(index, id);
+      return {
+        id,
+        parent: (c.replyTo !== undefined && ids.get(c.replyTo)) || 0,
         name: c.name,
         content: c.content,
         time: this.startedAt - c.ageSeconds * 1000,
         avatar: c.avatar,
-      }));
+      };
+    });
   }
 
   commentRecord(comment: StoredComment, origin: string): CommentRecord {
@@ -667,7 +716,7 @@ export class RecordBuilder {
       url: "",
       date: formatWpDate(new Date(comment.time)),
       content: absolutizeHtml(comment.content, origin),
-      parent: 0,
+      parent: comment.parent,
       image: `<img alt="" src="${mediaUrl(origin, comment.avatar)}" class="avatar avatar-96 photo" height="96" width="96">`,
     };
   }

@@ -214,7 +214,9 @@ function submitComment(req: SiteRequest, ctx: SiteContext): Reply {
     return jsonReply(400, { status: "error", error: REFUSED_MESSAGE });
   }
 
+  // Only the fields the plugin is known to read are taken, and a reply's parent is none of them.
   const stored = ctx.state.addComment(id, {
+    parent: 0,
     name,
     content: commentHtml(content),
     time: Date.now(),

@@ -48,7 +48,7 @@ export function fixtureContent(): DemoContent {
       content:
         '<h2>Why</h2><p>Cook &amp; eat <b>well</b>.</p><img src="media/salad.png" alt="">' +
         '<img srcset="media/salad-150x150.png 150w, media/salad.png 800w"><a href="https://other.example/media/x.png">x</a>' +
-        `<div style="background-image: url('media/bowl.png')"></div>`,
+        `<div style="background-image: url('media/bowl.png')"></div><a href="{{site}}/post-102/">Next</a>`,
       imageMode: "full",
       image: "salad.png",
       categoryIds: [3, 1],
@@ -57,7 +57,7 @@ export function fixtureContent(): DemoContent {
         { file: "clip.mp4", mime_type: "video/mp4" },
       ],
       comments: [
-        { name: "Newer", content: "<p>Second</p>", ageSeconds: 600, avatar: "avatar.png" },
+        { name: "Newer", content: "<p>Second</p>", ageSeconds: 600, avatar: "avatar.png", replyTo: 1 },
         { name: "Older", content: "<p>First</p>", ageSeconds: 1200, avatar: "avatar.png" },
       ],
     }),

@@ -19,8 +19,13 @@ export interface Article {
   mode?: ContentPost["imageMode"];
   /** Media file names; the mime type follows from the extension. */
   attachments?: string[];
-  /** [commenter's name, comment text]. */
-  comments?: Array<[string, string]>;
+  /**
+   * [commenter's name, comment text], or with a third element for a reply: the index in this
+   * list of the comment it answers, which must come before it. Listed as written, oldest first.
+   */
+  comments?: Array<[string, string] | [string, string, number]>;
+  /** How soon after publication the comments came ("3w"); by default they spread until now. */
+  commentsWithin?: string;
   /** The body in the markup of build-content.ts's `toHtml`. */
   body: string;
 }

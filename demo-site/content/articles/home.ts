@@ -167,7 +167,9 @@ export function youtube(): ContentYoutube {
     title: string;
     description: string;
     thumbnail: string;
-    videos: Array<[string, string]>;
+    thumbnailHigh?: string;
+    /** [title, thumbnail], or with the video's id when it is not the one made from its title. */
+    videos: Array<[string, string] | [string, string, string]>;
   }> = [
     {
       id: "PLhv7Kq2mN8Rk1ChenBasics0A",
@@ -242,13 +244,45 @@ export function youtube(): ContentYoutube {
         ["Interval Session: 30/30s", "yt-run.jpg"],
       ],
     },
+    {
+      id: "PLhv7Kq2mN8Rk7MealPrepFf",
+      title: "Meal Prep <b>Fast</b> & Fresh",
+      description:
+        "One hour on Sunday, lunches sorted for the week: batch cooking with the Halvora kitchen team.",
+      thumbnail: "yt-smoothie.jpg",
+      videos: [
+        ["Five Lunches from One Tray Bake", "yt-kitchen.jpg", "Qm4rT8vLx2a"],
+        ["Freezer-Friendly Breakfast Burritos", "yt-smoothie.jpg", "p7Hc_Wn3ZkE"],
+        ["Grain Bowls: Cook Once, Eat Four Times", "yt-kitchen.jpg", "Zb1-yGq9sTd"],
+      ],
+    },
+    {
+      id: "PLhv7Kq2mN8Rk8HomeRemedyR",
+      title: "Home Remedies, Tested",
+      description:
+        "Ginger, honey, steam and salt water: what the evidence says about kitchen-cupboard cures.",
+      thumbnail: "yt-remedies.jpg",
+      // An empty high picture, as the API sometimes sends, for the app's fallback.
+      thumbnailHigh: "",
+      videos: [
+        ["Does Ginger Tea Help a Sore Throat?", "yt-remedies.jpg", "hN6eX0cRj_4"],
+        ["Honey for Coughs: What Studies Show", "yt-remedies.jpg", "Lw2Ks9-aPv7"],
+        ["Steam, Saline and a Stuffy Nose", "yt-mind.jpg", "c8Fq3ZtYm1U"],
+      ],
+    },
   ];
   return {
-    playlists: lists.map(({ id, title, description, thumbnail }) => ({ id, title, description, thumbnail })),
+    playlists: lists.map(({ id, title, description, thumbnail, thumbnailHigh }) => ({
+      id,
+      title,
+      description,
+      thumbnail,
+      ...(thumbnailHigh !== undefined ? { thumbnailHigh } : {}),
+    })),
     items: Object.fromEntries(
       lists.map((l) => [
         l.id,
-        l.videos.map(([title, thumbnail]) => ({ videoId: videoId(title), title, thumbnail })),
+        l.videos.map(([title, thumbnail, id]) => ({ videoId: id ?? videoId(title), title, thumbnail })),
       ]),
     ),
   };
