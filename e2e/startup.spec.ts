@@ -169,3 +169,35 @@ test("a linked post's start fetches the post screen's files beside the shell's",
   await page.goto("/#/post/296");
   await expect(page.locator("post-page .post-heading")).toBeVisible();
 });
+
+test("the app comes with the headers its web host sends: no framing, no sniffing, no path in a referrer", async ({
+  page,
+}) => {
+  const pageReply = await page.goto("/");
+  const script = await page.request.get(
+    new URL((await page.locator("script[type=module][src]").first().getAttribute("src"))!, pageReply!.url())
+      .href,
+  );
+  for (const reply of [pageReply!, script]) {
+    expect(reply.headers()).toMatchObject({
+      "content-security-policy": "frame-ancestors 'none'",
+      "strict-transport-security": "max-age=31536000; includeSubDomains",
+      "x-content-type-options": "nosniff",
+      "referrer-policy": "strict-origin-when-cross-origin",
+    });
+  }
+  // Framed by another site's page, the app does not load.
+  await page.route(`${SITE}/framing-page`, (route) =>
+    route.fulfill({ contentType: "text/html", body: `<iframe src="${pageReply!.url()}"></iframe>` }),
+  );
+  await page.goto(`${SITE}/framing-page`);
+  await expect.poll(() => page.frames().length).toBe(2);
+  await page.waitForTimeout(500);
+  expect(
+    await page
+      .frames()[1]!
+      .locator("app-root")
+      .count()
+      .catch(() => 0),
+  ).toBe(0);
+});

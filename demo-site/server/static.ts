@@ -173,6 +173,18 @@ export interface AppServer {
  * and compressed once per version and then served from memory, so that
  * benchmarks measure the app rather than this server.
  */
+/**
+ * What a web host of the app sends with each of its files (see the README's deployment notes): no
+ * page may frame the app, nothing is sniffed, and a referrer carries no path. A page policy in a
+ * <meta> tag cannot say who may frame it; the header's, beside the page's own, can.
+ */
+export const APP_SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  "content-security-policy": "frame-ancestors 'none'",
+  "strict-transport-security": "max-age=31536000; includeSubDomains",
+  "x-content-type-options": "nosniff",
+  "referrer-policy": "strict-origin-when-cross-origin",
+};
+
 export function createAppServer(dir: string): AppServer {
   const root = resolve(dir);
   const cache = new Map<string, CachedFile>();
@@ -265,7 +277,6 @@ export function createAppServer(dir: string): AppServer {
       "cache-control": hashed && !isFallback ? LONG_CACHE : "no-cache",
       etag,
       "last-modified": new Date(found.mtimeMs).toUTCString(),
-      "x-content-type-options": "nosniff",
     };
     if (compressible) headers.vary = "Accept-Encoding";
     if (etagMatches(req.headers["if-none-match"], etag)) return { status: 304, headers };
@@ -280,13 +291,17 @@ export function createAppServer(dir: string): AppServer {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const secured = (answer: Reply): Reply => ({
+      ...answer,
+      headers: { ...APP_SECURITY_HEADERS, ...answer.headers },
+    });
     try {
-      send(res, await reply(req), req.method ?? "GET");
+      send(res, secured(await reply(req)), req.method ?? "GET");
     } catch (error) {
       console.error("app server:", error);
       send(
         res,
-        htmlReply(500, htmlPage("Server error", "The file could not be served.")),
+        secured(htmlReply(500, htmlPage("Server error", "The file could not be served."))),
         req.method ?? "GET",
       );
     }
