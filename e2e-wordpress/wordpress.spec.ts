@@ -2,8 +2,10 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, homeTitles, scrollToEnd, seenTutorial, test } from "../e2e/fixtures";
 
-// The site that scripts/wordpress.sh seeds: 33 posts, the newest first, in four categories (Gut Health
-// under Nutrition), one protected, one with comments closed, three with comments, and three pages.
+// The site that scripts/wordpress.sh seeds: 33 magazine posts, the newest first, in four categories
+// (Gut Health under Nutrition), one protected, one with comments closed, three with comments; below
+// them 12 older posts in every shape of WordPress markup, for the checks that posts fit a phone, two with
+// long comment threads; and three pages.
 const NEWEST = "Protein & Plants: Building Muscle Without Meat";
 // The site curls its quotes in titles, as WordPress does.
 const PROTECTED = "Members’ Plan: Twelve Weeks to Your First 10K";
@@ -49,8 +51,8 @@ test("the home feed shows the newest posts with their pictures and authors, and 
 
   await scrollUntil(page, "home-page ion-content", "home-page .end-row");
   await expect(page.locator("home-page .end-row")).toHaveText("More Facts comming soon");
-  await expect(homeTitles(page)).toHaveCount(33);
-  await expect(homeTitles(page).last()).toHaveText("Salt: How Much Is Too Much?");
+  await expect(homeTitles(page)).toHaveCount(45);
+  await expect(homeTitles(page).last()).toHaveText("Around Halvora: Archives, Tags and Your Comments");
 });
 
 test("a category from the side menu lists its sub-category's posts too", async ({ page }) => {

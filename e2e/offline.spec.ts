@@ -77,9 +77,12 @@ test("what the reader searched for is kept nowhere, not even after a reload offl
   await expect(page.locator("post-page .post-heading")).toBeVisible();
   // Written when idle: once the post is kept, the search before it would have been too.
   await untilKept(page, "get_post/");
+  // Offline, the page itself comes from the web build's worker; the post from its address.
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect(page).toHaveURL(/#\/post\/\d+$/);
   await context.setOffline(true);
   await page.reload();
-  await expect(homeTitles(page).first()).toBeVisible();
+  await expect(page.locator("post-page .post-heading")).toBeVisible();
   const kept = await page.evaluate(keptText);
   expect(kept).toContain("get_post");
   // The post's own text may say the word; no kept address holds the search.

@@ -1,7 +1,8 @@
 <?php
 /*
  * Installs WordPress into the test peer's empty database and fills it with the magazine's content:
- * categories, authors, posts with featured pictures, comments, pages and the reader's account.
+ * categories, authors, posts with featured pictures, comments, pages and the reader's account, and
+ * then (seed-corpus.php) older posts that hold every kind of markup a real site's posts hold.
  * scripts/wordpress.sh runs it once, on a fresh database, before the server starts:
  *
  *   WP_PORT=8793 php scripts/wordpress/seed.php
@@ -509,6 +510,9 @@ foreach ( $halvora_pages as $halvora_order => list( $halvora_title, $halvora_slu
 		update_option( 'wp_page_for_privacy_policy', $halvora_page );
 	}
 }
+
+/* Posts in every shape of markup a WordPress site holds, after the pages so that no id above moves. */
+require __DIR__ . '/seed-corpus.php';
 
 /* The reader's application password: the app's tests sign in with it over Basic auth. */
 $halvora_app = WP_Application_Passwords::create_new_application_password( $halvora_users['reader'], array( 'name' => 'Halvora reader tests' ) );
