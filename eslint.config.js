@@ -71,6 +71,12 @@ export default tseslint.config(
     rules: restrict(NO_OTHER_PAGE, NO_SHELL),
   },
   {
+    // The app writes to the console through its one diagnostic log, so that what it logs is in one place.
+    files: ["src/**/*.ts"],
+    ignores: ["src/**/*.test.ts", "src/format/log.ts", "src/testing/**"],
+    rules: { "no-console": "error" },
+  },
+  {
     files: ["**/*.test.ts", "e2e/**/*.ts", "e2e-wordpress/**/*.ts", "scripts/**", "demo-site/**"],
     rules: { "@typescript-eslint/no-dynamic-delete": "off" },
   },

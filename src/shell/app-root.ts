@@ -24,11 +24,6 @@ import { SiteWatcher } from "../ui/site-watcher";
 import "./screens";
 import { FEED_ON_RETURN, TabsPage } from "./tabs-page";
 
-export interface MenuEntry {
-  name?: string;
-  tabComponent?: string;
-}
-
 const MENU_IDS = ["loggedOutMenu", "loggedInMenu"] as const;
 /** How long what waits for the first screen to show (the menu's entries; under a linked screen, the feed's posts) waits at most. */
 const FIRST_SCREEN_WAIT_MS = 4000;
@@ -138,7 +133,6 @@ export class AppRoot extends LitElement {
                 button
                 detail="false"
                 class="menu-category"
-                color=${this.isActive(category as MenuEntry) ?? nothing}
                 @click=${() => void this.closeMenuThen(() => this.getCategory(category))}
               >
                 <ion-label>${unsafeHTML(inlineHtml(category.title))}</ion-label>
@@ -206,22 +200,6 @@ export class AppRoot extends LitElement {
     const { site, platform } = services();
     if (!site.settings) return;
     platform.mail.open({ to: site.settings.support_email, subject: "", body: "", isHtml: true });
-  }
-
-  /** "primary" for the entry whose screen the main stack shows. */
-  isActive(entry: MenuEntry): "primary" | undefined {
-    const active = this.nav?.querySelector<HTMLElement>(
-      ":scope > .ion-page:not(.ion-page-hidden):last-of-type",
-    );
-    if (!active) return undefined;
-    const tag = active.tagName.toLowerCase();
-    if (tag === "tabs-page") {
-      const tabRoot = active.querySelector("ion-tab:not(.tab-hidden) ion-nav > .ion-page");
-      return entry.tabComponent && tabRoot?.tagName.toLowerCase() === entry.tabComponent
-        ? "primary"
-        : undefined;
-    }
-    return entry.name && tag === entry.name ? "primary" : undefined;
   }
 
   enableMenu(loggedIn: boolean): void {

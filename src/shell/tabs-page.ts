@@ -15,9 +15,6 @@ export const FEED_ON_RETURN = "feedOnReturn";
 export class TabsPage extends Screen {
   @property({ attribute: false }) params: ScreenParams | undefined;
   readonly tab1Root = "home-page";
-  readonly tab2Root = "account-page";
-  readonly tab3Root = "map-page";
-  readonly tab4Root = "about-page";
   /**
    * Under a post or category that an address opened, the feed is drawn once the reader comes back
    * to it: drawn beneath, it would hold up the screen the reader asked for.

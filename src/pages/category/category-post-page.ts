@@ -42,9 +42,6 @@ export class CategoryPostPage extends Screen {
     this,
   );
 
-  get hasMoreStories(): boolean {
-    return this.paging.hasMore;
-  }
 
   protected override start(): void {
     this.categoryId = this.params.id;

@@ -50,9 +50,6 @@ export class HomePage extends Screen {
 
   private readonly rows = new RowsInSteps(this);
 
-  get hasMoreStories(): boolean {
-    return this.paging.hasMore;
-  }
 
   override render() {
     const { site } = services();

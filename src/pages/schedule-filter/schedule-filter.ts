@@ -9,6 +9,7 @@ import { inlineHtml } from "../../format/inline-html";
 import type { Category } from "../../service/records";
 import { services } from "../../app-services";
 import { navOf } from "../../ui/navigation";
+import { logDiagnostic } from "../../format/log";
 import { pushIdentifiers, startPushService } from "../../platform/push-start";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
@@ -131,7 +132,7 @@ export class ScheduleFilter extends Screen {
     // Without an application identifier the service cannot start, and asking it for tags would fail.
     if (!ids.appId) return;
     void platform.push.getTags().then(
-      (tags) => console.log("Tags Received: " + JSON.stringify(tags)),
+      (tags) => logDiagnostic("Tags Received: " + JSON.stringify(tags)),
       () => {},
     );
     startPushService(platform.push, ids);

@@ -62,9 +62,6 @@ export class SearchPage extends Screen {
     this,
   );
 
-  get has_more_items(): boolean {
-    return this.paging.hasMore;
-  }
 
   constructor() {
     super();
