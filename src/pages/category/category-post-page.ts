@@ -42,7 +42,6 @@ export class CategoryPostPage extends Screen {
     this,
   );
 
-
   protected override start(): void {
     this.categoryId = this.params.id;
     this.name = text(this.params.title) || undefined;

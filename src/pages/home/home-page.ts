@@ -50,7 +50,6 @@ export class HomePage extends Screen {
 
   private readonly rows = new RowsInSteps(this);
 
-
   override render() {
     const { site } = services();
     const { settings } = site;

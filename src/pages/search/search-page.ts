@@ -62,7 +62,6 @@ export class SearchPage extends Screen {
     this,
   );
 
-
   constructor() {
     super();
     // The toolkit announces these on the screen element itself; they do not bubble.
