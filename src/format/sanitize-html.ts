@@ -104,6 +104,11 @@ function isEmbedPlayer(src: string | null): boolean {
 }
 
 const caches = { content: new Map<string, string>(), comment: new Map<string, string>() };
+/**
+ * Only short texts are kept: titles and labels that lists draw again and again. A post's text is
+ * sanitised once by its screen, and kept here it would stay in memory long after.
+ */
+const MOST_CACHED_LENGTH = 2048;
 
 function sanitized(html: unknown, kind: keyof typeof caches): string {
   if (typeof html !== "string" || html === "") return "";
@@ -120,8 +125,10 @@ function sanitized(html: unknown, kind: keyof typeof caches): string {
     } finally {
       keepStyles = true;
     }
-    if (cache.size > 2000) cache.clear();
-    cache.set(html, clean);
+    if (html.length <= MOST_CACHED_LENGTH) {
+      if (cache.size > 2000) cache.clear();
+      cache.set(html, clean);
+    }
   }
   return clean;
 }

@@ -1,0 +1,176 @@
+import type { ReactiveControllerHost } from "lit";
+import { services } from "../../app-services";
+import { sanitizeCommentHtml, sanitizeHtml } from "../../format/sanitize-html";
+import { isRecord } from "../../service/json";
+import {
+  readPost,
+  type Comment,
+  type CommentResult,
+  type Post,
+  type PostList,
+  type PostReply,
+} from "../../service/records";
+import type { CommentForm } from "../../service/site-service";
+import { pictureShown } from "../../ui/paint-timing";
+import type { ScreenParams } from "../../ui/navigation";
+import { cleanPostReply, cleanRelatedPosts } from "./ad-markers";
+import type { PostHtml } from "./post-views";
+
+/** How long what waits for the header picture waits at most once the post is in. */
+const HEADER_WAIT_MS = 3000;
+
+/** The required fields in the order they are checked, each with what the reader is told when it is empty. */
+const REQUIRED: readonly [keyof CommentForm, string][] = [
+  ["nickname", "Please Enter name"],
+  ["email", "Please Enter email"],
+  ["content", "Please Enter Comment"],
+];
+
+/**
+ * What the post screen shows and does, apart from drawing it: the post from its parameters and
+ * then the site's reply, all of its comments, the related posts in their turn, and a comment sent.
+ * The screen draws from its fields; each change asks the screen to draw again.
+ */
+export class PostController implements PostHtml {
+  post: PostReply = {};
+  /** The site's reply with the post has come: the post is shown whole, even one with no text. */
+  loaded = false;
+  relatedPosts: PostList | undefined;
+  /** The post's id, from the parameters. */
+  id: unknown;
+  /** Settles once the post's header picture is on the screen (or the post has none, or it is slow to come). */
+  headerShown: Promise<void> = Promise.resolve();
+  private sanitisedContent = { of: "", html: "" };
+  private readonly sanitisedComments = new WeakMap<Comment, { image: string; content: string }>();
+
+  constructor(
+    private readonly host: ReactiveControllerHost & HTMLElement,
+    /** Settles once the reply form is drawn: the related posts come below it. */
+    private readonly formDrawn: () => Promise<void>,
+  ) {}
+
+  /** Shows the parameters' record at once and asks the site for the whole post. */
+  load(params: ScreenParams): void {
+    this.post = { post: readPost(isRecord(params) ? params : {}) };
+    this.id = params.id;
+    this.headerShown = this.whileShown(services().site.getPost(this.id)).then(async (reply) => {
+      this.handlePostResults(reply);
+      await this.host.updateComplete;
+      await pictureShown(this.host.querySelector(".header-image img"), HEADER_WAIT_MS);
+    });
+  }
+
+  handlePostResults(reply: PostReply | undefined): void {
+    if (!reply?.post) return;
+    const cleaned = cleanPostReply(reply);
+    this.set(() => {
+      this.post = cleaned;
+      this.loaded = true;
+    });
+    if (cleaned.post!.moreComments) void this.loadComments(cleaned.post!);
+    const category = cleaned.post!.categories[0];
+    if (category) void this.showRelated(category.id);
+  }
+
+  handlePost(reply: PostList): PostList {
+    return cleanRelatedPosts(reply);
+  }
+
+  /** The thumbnail rows leave out the post on screen; the other layouts show every related post. */
+  relatedShown(): Post[] {
+    const posts = this.relatedPosts?.posts ?? [];
+    return services().site.settings?.related_layout_style === "thumbnail"
+      ? posts.filter((post) => post.id !== this.post.post?.id)
+      : posts;
+  }
+
+  /** The post's text, sanitised once for as long as it stays the same. */
+  content(post: Post): string {
+    if (this.sanitisedContent.of !== post.content) {
+      this.sanitisedContent = { of: post.content, html: sanitizeHtml(post.content) };
+    }
+    return this.sanitisedContent.html;
+  }
+
+  comment(comment: Comment): { image: string; content: string } {
+    let sanitised = this.sanitisedComments.get(comment);
+    if (!sanitised) {
+      sanitised = {
+        image: sanitizeCommentHtml(comment.image),
+        content: sanitizeCommentHtml(comment.content),
+      };
+      this.sanitisedComments.set(comment, sanitised);
+    }
+    return sanitised;
+  }
+
+  /**
+   * Sends the form once each field is filled, and says what came of it. True when the comment was
+   * taken, and the form is to be emptied; no reply at all keeps the form as typed, saying nothing.
+   */
+  async submit(form: Partial<CommentForm>): Promise<boolean> {
+    if (!this.validateForm(form)) return false;
+    const reply = await this.whileShown(
+      services().site.submitComment(
+        { content: form.content ?? "", nickname: form.nickname ?? "", email: form.email ?? "" },
+        this.id,
+      ),
+    );
+    return this.handleResults(reply);
+  }
+
+  validateForm(form: Partial<CommentForm>): boolean {
+    const missing = REQUIRED.find(([field]) => !form[field]);
+    if (missing) services().functions.showAlert("Oops!", missing[1]);
+    return !missing;
+  }
+
+  handleResults(reply: CommentResult | undefined): boolean {
+    if (!reply) return false;
+    const { functions } = services();
+    if (reply.error) {
+      functions.showAlert("error", reply.error);
+      return false;
+    }
+    // A site that holds comments for moderation says so, so the reader does not look for it in vain.
+    functions.showAlert(
+      "success",
+      reply.held
+        ? "You have successfully submitted your comment. It is held for moderation."
+        : "You have successfully submitted your comment",
+    );
+    return true;
+  }
+
+  /** All of the post's comments, where the site sent only some with it. */
+  private async loadComments(post: Post): Promise<void> {
+    const comments = await this.whileShown(services().site.getComments(post));
+    if (!comments || this.post.post !== post) return;
+    const whole: Post = { ...post, comments };
+    delete whole.moreComments;
+    this.set(() => (this.post = { ...this.post, post: whole }));
+  }
+
+  /**
+   * The related posts, at the screen's end, are asked for once its header picture is on it: on a
+   * phone's network they would share the picture's bandwidth, and the content pictures'.
+   */
+  private async showRelated(categoryId: unknown): Promise<void> {
+    await this.headerShown;
+    const related = await this.whileShown(services().site.getRelatedPosts(categoryId));
+    // Below the form: drawn after it, so that the form does not push them down as it comes.
+    await this.formDrawn();
+    if (related && this.host.isConnected) this.set(() => (this.relatedPosts = this.handlePost(related)));
+  }
+
+  /** A reply that arrives after the screen has left its stack touches nothing. */
+  private async whileShown<T>(request: Promise<T>): Promise<T | undefined> {
+    const reply = await request;
+    return this.host.isConnected ? reply : undefined;
+  }
+
+  private set(change: () => unknown): void {
+    change();
+    this.host.requestUpdate();
+  }
+}

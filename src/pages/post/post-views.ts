@@ -1,0 +1,169 @@
+import { html, nothing } from "lit";
+import { live } from "lit/directives/live.js";
+import { unsafeHTML } from "lit/directives/unsafe-html.js";
+import { inlineHtml } from "../../format/inline-html";
+import { timeAgo } from "../../format/time-ago";
+import { threadComments } from "../../service/comment-threads";
+import type { Comment, Post } from "../../service/records";
+import type { CommentForm } from "../../service/site-service";
+import { openPicturesOnTap } from "../../ui/content-pictures";
+import { leadMedia } from "../../ui/feed/lead-media";
+import { openSiteLinks } from "../../ui/site-links";
+
+/** The post's HTML parts, each sanitised once, as the screen draws them. */
+export interface PostHtml {
+  content(post: Post): string;
+  comment(comment: Comment): { image: string; content: string };
+}
+
+export type ShareHandler =
+  "shareViaWhatsApp" | "shareViaInstagram" | "shareViaTwitter" | "shareViaFacebook" | "share";
+
+const SHARE_BUTTONS: readonly { color: string; icon: string; handler: ShareHandler; network: string }[] = [
+  { color: "whatsapp", icon: "logo-whatsapp", handler: "shareViaWhatsApp", network: "Whatsapp" },
+  { color: "instagram", icon: "logo-instagram", handler: "shareViaInstagram", network: "Instagram" },
+  { color: "twitter", icon: "logo-twitter", handler: "shareViaTwitter", network: "Twitter" },
+  { color: "facebook", icon: "logo-facebook", handler: "shareViaFacebook", network: "Facebook" },
+  { color: "primary", icon: "share-social", handler: "share", network: "Socila Media" },
+];
+
+/** The reply form's one-line fields, above its comment box. */
+const REPLY_INPUTS: readonly {
+  field: keyof CommentForm;
+  className: string;
+  label: string;
+  type: string;
+  autocomplete: string;
+}[] = [
+  { field: "nickname", className: "field-name", label: "Name", type: "text", autocomplete: "name" },
+  { field: "email", className: "field-email", label: "Email", type: "email", autocomplete: "email" },
+];
+
+/** How many levels of replies are drawn a step further in; deeper ones stay at the last step. */
+const INDENT_STEPS = 3;
+
+export function headerPicture(post: Post) {
+  const media = leadMedia(post);
+  if (!media) return nothing;
+  return media.video
+    ? html`<video src=${media.url} controls playsinline preload="metadata"></video>`
+    : html`<img src=${media.url} alt="" elementtiming="post-header" />`;
+}
+
+/** Date and title, then what of the post is drawn so far below them. */
+export function postBody(post: Post, below: unknown) {
+  return html`
+    <div class="post-body">
+      <div class="date-row">
+        <span class="post-date">${timeAgo(post.date)}</span>
+        <ion-icon name="star" aria-hidden="true"></ion-icon>
+      </div>
+      <h1 class="post-heading">${unsafeHTML(inlineHtml(post.title))}</h1>
+      ${below}
+    </div>
+  `;
+}
+
+export function postText(post: Post, sanitised: PostHtml) {
+  return html`<div class="post-content wp-content" ${openPicturesOnTap()} ${openSiteLinks()}>
+    ${unsafeHTML(sanitised.content(post))}
+  </div>`;
+}
+
+/**
+ * The comments as threads: a reply under the comment it answers, a step further in for each
+ * level up to a few; deeper ones stay at that step and say whom they answer, which the steps
+ * above say to a screen reader only. Comments still to come from the site are drawn once all are in.
+ */
+export function postComments(post: Post, sanitised: PostHtml) {
+  if (post.moreComments || post.comments.length === 0) return nothing;
+  return html`<section class="comments">
+    <h2 class="section-title">Comments</h2>
+    ${threadComments(post.comments).map(({ comment, depth, replyTo }) => {
+      const step = Math.min(depth, INDENT_STEPS);
+      const { image, content } = sanitised.comment(comment);
+      return html`<article class="comment ${depth > 0 ? `reply depth-${step}` : ""}">
+        <div class="avatar">${unsafeHTML(image)}</div>
+        <div class="comment-body">
+          <h3 class="comment-name">${comment.name}</h3>
+          ${
+            replyTo
+              ? html`<p class="reply-to ${depth > INDENT_STEPS ? "" : "screen-reader-only"}">
+                  In reply to ${replyTo}
+                </p>`
+              : nothing
+          }
+          <p class="comment-date">
+            <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
+            ${timeAgo(comment.date)}
+          </p>
+          <div class="comment-content wp-content" ${openSiteLinks()}>${unsafeHTML(content)}</div>
+        </div>
+      </article>`;
+    })}
+  </section>`;
+}
+
+/**
+ * The form's fields are the browser's own, in the toolkit's outlined look: the toolkit's fields
+ * would bring their code to every post, and measure their labels as they are drawn below it.
+ */
+export function replyForm(
+  form: Partial<CommentForm>,
+  onInput: (field: keyof CommentForm, value: string) => void,
+  onSubmit: () => void,
+) {
+  const typed = (field: keyof CommentForm) => (event: Event) =>
+    onInput(field, (event.target as HTMLInputElement).value ?? "");
+  return html`
+    <section class="comment-form">
+      <h2 class="section-title">Leave a Reply</h2>
+      ${REPLY_INPUTS.map(
+        ({ field, className, label, type, autocomplete }) =>
+          html`<label class="reply-field ${className}"
+            ><input
+              type=${type}
+              autocomplete=${autocomplete}
+              placeholder=${label}
+              aria-label=${label}
+              .value=${live(form[field] ?? "")}
+              @input=${typed(field)}
+          /></label>`,
+      )}
+      <label class="reply-field field-comment">
+        <textarea
+          rows="3"
+          placeholder="Comment"
+          aria-label="Comment"
+          .value=${live(form.content ?? "")}
+          @input=${typed("content")}
+        ></textarea>
+      </label>
+      <ion-button expand="block" class="submit" @click=${onSubmit}>Submit</ion-button>
+    </section>
+  `;
+}
+
+/** The share button and its list, in the screen's corner: drawn last, they move nothing. */
+export function shareButtons(onShare: (handler: ShareHandler, network: string, event: Event) => void) {
+  return html`
+    <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+      <ion-fab-button aria-label="Share"
+        ><ion-icon name="share-social" aria-hidden="true"></ion-icon
+      ></ion-fab-button>
+      <ion-fab-list side="top">
+        ${SHARE_BUTTONS.map(
+          (button) =>
+            html`<ion-fab-button
+              color=${button.color}
+              class="share-${button.color}"
+              aria-label=${button.network}
+              @click=${(event: Event) => onShare(button.handler, button.network, event)}
+            >
+              <ion-icon name=${button.icon} aria-hidden="true"></ion-icon>
+            </ion-fab-button>`,
+        )}
+      </ion-fab-list>
+    </ion-fab>
+  `;
+}
