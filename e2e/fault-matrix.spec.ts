@@ -476,6 +476,28 @@ const ROWS: Row[] = [
   },
   {
     screen: "post",
+    does: "the post itself, opened by its address",
+    match: "get_post/",
+    reach: async (t) => {
+      await openHome(t);
+    },
+    act: async (t) => {
+      await t.page.evaluate(() => (location.hash = "#/post/296"));
+      await expect(postScreen(t.page)).toHaveCount(1);
+      return {};
+    },
+    // No copy is kept of a post never opened: the screen says it is offline instead of turning for ever.
+    idle: (t) =>
+      expect(postScreen(t.page).locator(".post-unavailable .retry")).toBeVisible({ timeout: t.release }),
+    goOn: async (t) => {
+      await postScreen(t.page).locator(".post-unavailable .retry").click();
+      await expect(postScreen(t.page).locator(".post-heading")).not.toBeEmpty();
+      await expect(postScreen(t.page).locator(".post-unavailable")).toHaveCount(0);
+    },
+    leave: backToHome,
+  },
+  {
+    screen: "post",
     does: "its related posts",
     match: "get_category_posts/",
     reach: async (t) => {

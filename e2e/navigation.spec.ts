@@ -140,3 +140,13 @@ test("#/category/<id> opens that category's list with its name, and ids that are
     await expect(page.locator("post-page, category-post-page")).toHaveCount(0);
   }
 });
+
+test("#/post/<id> of a post the site does not have says so, and leads to the home feed", async ({ page }) => {
+  await page.goto("/#/post/987654");
+  const post = page.locator("post-page");
+  await expect(post.locator(".post-unavailable")).toHaveText(/This story is not available/);
+  await expect(post.locator(".post-spinner")).toHaveCount(0);
+  await post.locator(".post-unavailable .to-home").click();
+  await expect(page.locator("post-page")).toHaveCount(0);
+  await expect(page.locator("home-page .post-title").first()).toBeVisible();
+});

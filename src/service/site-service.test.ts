@@ -115,6 +115,19 @@ describe("SiteService requests", () => {
     expect(http.sent[0]!.url).toContain("test//");
   });
 
+  it.each([
+    ["the post", json({ status: "ok", post: post({ id: 7 }) }), "found"],
+    ["the plugin's 404", json({ status: "error", error: "Not found." }, 404), "missing"],
+    ["a reply without a post", json({ status: "ok" }), "missing"],
+    ["an error page", raw("<html>busy</html>", 503), "unreachable"],
+    ["a 404 page of HTML", raw("<html>Not found</html>", 404), "unreachable"],
+    ["no reply at all", undefined, "unreachable"],
+  ])("a post asked for by id, answered with %s, is %s", async (_name, reply, kind) => {
+    const { http, site } = setup();
+    http.on("get_post", reply);
+    expect((await site.getPostOutcome(7)).kind).toBe(kind);
+  });
+
   it("finds a category by its slug from the record that comes with its posts", async () => {
     const { http, site } = setup();
     http.on(

@@ -27,6 +27,9 @@ import {
 
 export type { Account, CommentForm, Credentials };
 
+/** What came of a request for one record: it, none such on the site, or no answer at all. */
+export type Outcome<T> = { kind: "found"; record: T } | { kind: "missing" } | { kind: "unreachable" };
+
 /**
  * The one client of the site. Every operation resolves once: with its reply, or with undefined
  * when the request failed or the reply was unreadable, so callers can release their controls.
@@ -54,7 +57,7 @@ export class SiteService extends Observable {
         categories?: Promise<Answer<CategoryIndex>>;
       }
     | undefined;
-  private postAhead: { id: string; reply: Promise<PostReply | undefined> } | undefined;
+  private postAhead: { id: string; reply: Promise<Answer<PostReply>> } | undefined;
 
   constructor(
     private readonly http: Http,
@@ -94,12 +97,11 @@ export class SiteService extends Observable {
    * loaded; the screen's own first call for that post takes the request over.
    */
   requestPostAhead(postId: string): Promise<PostReply | undefined> {
-    const reply = this.fetchPost(postId);
+    const reply = this.source.post(postId);
     this.postAhead = { id: postId, reply };
-    return reply;
+    return reply.then(recordOf);
   }
 
-  /** The recent posts' page `page` (by default the counter's), which replaces the list. */
   getRecentPosts(page = this.filter.page): Promise<PostList | undefined> {
     const ahead = page === 1 ? this.ahead?.recent : undefined;
     if (this.ahead) this.ahead.recent = undefined;
@@ -154,14 +156,25 @@ export class SiteService extends Observable {
     return recordOf(await this.source.categoryPosts(categoryId));
   }
 
-  getPost(postId: unknown): Promise<PostReply | undefined> {
-    const ahead = this.postAhead;
-    this.postAhead = undefined;
-    return ahead && ahead.id === String(postId) ? ahead.reply : this.fetchPost(postId);
+  async getPost(postId: unknown): Promise<PostReply | undefined> {
+    return recordOf(await this.postAnswer(postId));
   }
 
-  private async fetchPost(postId: unknown): Promise<PostReply | undefined> {
-    return recordOf(await this.source.post(postId));
+  /**
+   * What came of asking for a post: the post, none (the site does not have it), or no answer at
+   * all (no connection, and no copy kept), which a screen tells apart from a post that is missing.
+   */
+  async getPostOutcome(postId: unknown): Promise<Outcome<Post>> {
+    const answer = await this.postAnswer(postId);
+    if (!answer.answered) return { kind: "unreachable" };
+    const post = answer.record?.post;
+    return post ? { kind: "found", record: post } : { kind: "missing" };
+  }
+
+  private postAnswer(postId: unknown): Promise<Answer<PostReply>> {
+    const ahead = this.postAhead;
+    this.postAhead = undefined;
+    return ahead && ahead.id === String(postId) ? ahead.reply : this.source.post(postId);
   }
 
   /**

@@ -134,7 +134,7 @@ describe("AppRoot", () => {
     app.platform.push.open({ post: 9 });
     await vi.waitFor(() => expect(top().tagName).toBe("POST-PAGE"));
     expect(first.params).toEqual({ id: "3", title: "Food" });
-    expect(top().params).toEqual({ id: "9" });
+    expect(top().params).toEqual({ id: "9", linked: true });
     await vi.waitFor(() => expect(location.hash).toBe("#/post/9"));
     await app.root.nav!.pop();
     await vi.waitFor(() => expect(location.hash).toBe("#/category/3"));

@@ -309,7 +309,7 @@ export class AppRoot extends LitElement {
     if (isPresent(data.post)) {
       const id = addressId(data.post);
       if (!id) return Promise.resolve(false);
-      this.items = { id };
+      this.items = { id, linked: true };
       return this.openNamed("post-page", this.items, this.hasPost(id));
     }
     return Promise.resolve(false);

@@ -46,7 +46,7 @@ it.each([
 ])("the record address %j opens %j, for the id %j", (hash, tags, id) => {
   const screens = screensOfAddress(hash);
   expect(screens.map((s) => s.tag)).toEqual(tags);
-  expect(screens[1]?.params).toEqual(id ? { id } : undefined);
+  expect(screens[1]?.params).toEqual(id ? { id, linked: true } : undefined);
 });
 
 it.each([

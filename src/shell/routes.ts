@@ -73,7 +73,8 @@ export function screensOfAddress(hash: string): AddressedScreen[] {
     if (!route) break;
     if (route.byId) {
       const id = addressId(segments[index + 1]);
-      return [{ tag: "tabs-page" }, ...(id ? [{ tag: route.tag, params: { id } }] : [])];
+      // Opened by its address, the screen says so when the site does not have the record.
+      return [{ tag: "tabs-page" }, ...(id ? [{ tag: route.tag, params: { id, linked: true } }] : [])];
     }
     screens.push({ tag: route.tag });
   }

@@ -38,8 +38,15 @@ export class PostController implements PostHtml {
   relatedPosts: PostList | undefined;
   /** The post's id, from the parameters. */
   id: unknown;
+  /**
+   * Why a post opened by its address or from a notification cannot be shown: the site does not
+   * have it, or cannot be reached and no copy is kept. A post opened from the app's own lists
+   * keeps what it showed instead, with its spinner.
+   */
+  unavailable: "missing" | "unreachable" | undefined;
   /** Settles once the post's header picture is on the screen (or the post has none, or it is slow to come). */
   headerShown: Promise<void> = Promise.resolve();
+  private linked = false;
   private sanitisedContent = { of: "", html: "" };
   private readonly sanitisedComments = new WeakMap<Comment, { image: string; content: string }>();
 
@@ -53,8 +60,20 @@ export class PostController implements PostHtml {
   load(params: ScreenParams): void {
     this.post = { post: readPost(isRecord(params) ? params : {}) };
     this.id = params.id;
-    this.headerShown = this.whileShown(services().site.getPost(this.id)).then(async (reply) => {
-      this.handlePostResults(reply);
+    this.linked = params.linked === true;
+    this.ask();
+  }
+
+  /** Asks again for a post that could not be reached. */
+  retry(): void {
+    this.set(() => (this.unavailable = undefined));
+    this.ask();
+  }
+
+  private ask(): void {
+    this.headerShown = this.whileShown(services().site.getPostOutcome(this.id)).then(async (outcome) => {
+      if (outcome?.kind === "found") this.handlePostResults({ post: outcome.record });
+      else if (outcome && this.linked) this.set(() => (this.unavailable = outcome.kind));
       await this.host.updateComplete;
       await pictureShown(this.host.querySelector(".header-image img"), HEADER_WAIT_MS);
     });

@@ -297,3 +297,45 @@ describe("PostPage with the site's real content", () => {
     expect(document.querySelectorAll("#main > post-page")).toHaveLength(1);
   });
 });
+
+describe("PostPage opened by its address", () => {
+  it.each([
+    [
+      "the site does not have it",
+      json({ status: "error", error: "Not found." }, 404),
+      "This story is not available",
+    ],
+    ["the site cannot be reached", undefined, "You are offline, and this story is not saved on this device."],
+  ])("says so when %s, instead of a spinner for ever", async (_name, reply, said) => {
+    const http = new FakeHttp();
+    const app = mountApp({ stored: { hasSeenTutorial: "true" }, http });
+    unmount = app.unmount;
+    await vi.waitFor(() => expect(document.querySelector("home-page")).not.toBeNull());
+    http.on("get_post/?id=404", reply);
+    await pushScreen(rootNav(), "post-page", { id: "404", linked: true });
+    const page = await vi.waitFor(() => {
+      const element = document.querySelector<PostPage>("#main > post-page");
+      expect(element?.querySelector(".post-unavailable p")?.textContent).toBe(said);
+      return element!;
+    });
+    expect(page.querySelector(".post-spinner")).toBeNull();
+    if (reply) return;
+    http.on("get_post/?id=404", json({ status: "ok", post: post({ id: 404, title: "Back again" }) }));
+    page.querySelector<HTMLElement>(".post-unavailable .retry")!.click();
+    await vi.waitFor(() => expect(page.querySelector(".post-heading")?.textContent).toBe("Back again"));
+    expect(page.querySelector(".post-unavailable")).toBeNull();
+  });
+
+  it("opened from the app's own lists, keeps its spinner when the site cannot be reached", async () => {
+    const http = new FakeHttp();
+    const app = mountApp({ stored: { hasSeenTutorial: "true" }, http });
+    unmount = app.unmount;
+    await vi.waitFor(() => expect(document.querySelector("home-page")).not.toBeNull());
+    await pushScreen(rootNav(), "post-page", { id: 405, name: "A search result" });
+    const page = await vi.waitFor(() => document.querySelector<PostPage>("#main > post-page")!);
+    await vi.waitFor(() => expect(http.sent.some((r) => r.url.includes("get_post/?id=405"))).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(page.querySelector(".post-spinner")).not.toBeNull();
+    expect(page.querySelector(".post-unavailable")).toBeNull();
+  });
+});

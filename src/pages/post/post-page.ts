@@ -26,7 +26,7 @@ import {
 import type { CommentForm } from "../../service/site-service";
 import { openPost, postFeed } from "../../ui/feed/feed";
 import { openPopover } from "../../ui/modals";
-import type { ScreenParams } from "../../ui/navigation";
+import { rootNav, setRootScreen, type ScreenParams } from "../../ui/navigation";
 import { PartsInSteps } from "../../ui/parts-in-steps";
 import { RowsInSteps } from "../../ui/rows-in-steps";
 import { Screen } from "../../ui/screen";
@@ -39,6 +39,7 @@ import {
   postBody,
   postComments,
   postText,
+  postUnavailable,
   replyForm,
   shareButtons,
   type ShareHandler,
@@ -135,10 +136,19 @@ export class PostPage extends Screen {
         </ion-toolbar>
       </ion-header>
       <ion-content fullscreen scroll-events parallax-header @ionScroll=${this.onScroll}>
-        ${hasContent ? nothing : html`<div class="post-spinner"><ion-spinner name="dots"></ion-spinner></div>`}
+        ${
+          hasContent || this.controller.unavailable
+            ? nothing
+            : html`<div class="post-spinner"><ion-spinner name="dots"></ion-spinner></div>`
+        }
         <div class="header-image">${shown ? headerPicture(shown) : nothing}</div>
         <div class="main-content">
           ${shown && hasContent ? postBody(shown, this.belowTitle(shown)) : nothing}
+          ${
+            this.controller.unavailable && !hasContent
+              ? postUnavailable(this.controller.unavailable, this.toHome, () => this.controller.retry())
+              : nothing
+          }
           ${
             this.relatedPosts
               ? postFeed(settings, {
@@ -253,6 +263,8 @@ export class PostPage extends Screen {
   private readonly setField = (field: keyof CommentForm, value: string): void => {
     this.form = { ...this.form, [field]: value };
   };
+
+  private readonly toHome = (): void => void setRootScreen(rootNav(), "tabs-page");
 
   private readonly openDisplay = (event: Event): Promise<void> =>
     openPopover("display-popover", event, "Text and display");

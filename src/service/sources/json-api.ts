@@ -25,6 +25,8 @@ import {
 
 const SETTINGS_PATH = "/wp-admin/admin-ajax.php?action=plovrixapp-blog-settings";
 
+const ONE_RECORD = { notFoundIsAnswer: true };
+
 /** Ids and page numbers go into the query as values, never as raw address text. */
 const q = (value: unknown): string => encodeURIComponent(String(value));
 
@@ -53,15 +55,15 @@ export class JsonApiSource implements SiteSource {
   }
 
   post(postId: unknown) {
-    return this.get(`/api/core/get_post/?id=${q(postId)}`, readPostReply);
+    return this.get(`/api/core/get_post/?id=${q(postId)}`, readPostReply, ONE_RECORD);
   }
 
   page(pageId: unknown) {
-    return this.get(`/api/core/get_post/?id=${q(pageId)}`, readPostReply);
+    return this.get(`/api/core/get_post/?id=${q(pageId)}`, readPostReply, ONE_RECORD);
   }
 
   postBySlug(slug: string) {
-    return this.get(`/api/core/get_post/?slug=${q(slug)}`, readPostReply);
+    return this.get(`/api/core/get_post/?slug=${q(slug)}`, readPostReply, ONE_RECORD);
   }
 
   /** A category's record comes with a page of its posts; one post is the least it sends. */
@@ -113,8 +115,15 @@ export class JsonApiSource implements SiteSource {
     return reply ? answer(readCommentResult(parseJson(reply.body))) : NO_ANSWER;
   }
 
-  private async get<T>(path: string, read: (json: unknown) => T | undefined): Promise<Answer<T>> {
+  private async get<T>(
+    path: string,
+    read: (json: unknown) => T | undefined,
+    { notFoundIsAnswer } = { notFoundIsAnswer: false },
+  ): Promise<Answer<T>> {
     const reply = await this.http.get(this.url + path);
+    // Asked for one record, the plugin's 404 with its JSON error is the site saying it has none.
+    const none = notFoundIsAnswer && reply?.status === 404 && isRecord(parseJson(reply.body));
+    if (none) return answer(read(parseJson(reply.body)));
     if (!reply?.ok) return NO_ANSWER;
     const json = parseJson(reply.body);
     return isRecord(json) ? answer(read(json)) : NO_ANSWER;
