@@ -13,10 +13,11 @@ import { services } from "../app-services";
 import { goBack } from "./hardware-back";
 import { HistorySync, shownScreen } from "./history-sync";
 import { MENU_SUSPEND_EVENT } from "./menu-events";
-import { pushIdentifiers, startPushService } from "../platform/push-start";
+import { pushIdentifiers, startPushService } from "../service/push-start";
 import { addressId, addressOf, recordAddress, routeByName, screensOfAddress } from "./routes";
 import { loadScreen, pushScreen, setRootScreen, type NavStack, type ScreenParams } from "../ui/navigation";
 import { guardLeaving } from "../ui/leave-guard";
+import { postParams } from "../ui/open-post";
 import { delay, nextTask } from "../ui/paint-timing";
 import { RowsInSteps } from "../ui/rows-in-steps";
 import { Screen } from "../ui/screen";
@@ -309,7 +310,7 @@ export class AppRoot extends LitElement {
     if (isPresent(data.post)) {
       const id = addressId(data.post);
       if (!id) return Promise.resolve(false);
-      this.items = { id, linked: true };
+      this.items = postParams(id, { linked: true });
       return this.openNamed("post-page", this.items, this.hasPost(id));
     }
     return Promise.resolve(false);

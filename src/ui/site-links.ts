@@ -3,7 +3,9 @@ import { Directive, directive, type ElementPart } from "lit/directive.js";
 import { services } from "../app-services";
 import { config } from "../config";
 import { siteTarget, type SiteTarget } from "../service/site-links";
+import type { Post } from "../service/records";
 import { navOf, pushScreen } from "./navigation";
+import { openPostById } from "./open-post";
 
 /** One look-up at a time: a second tap while the first is on its way opens nothing more. */
 let opening = false;
@@ -20,11 +22,7 @@ async function openInApp(from: Element, target: Exclude<SiteTarget, { kind: "out
     const { site, platform } = services();
     const opened =
       target.kind === "post"
-        ? await pushRecord(
-            from,
-            "post-page",
-            "id" in target ? { id: target.id } : await site.getPostBySlug(target.slug),
-          )
+        ? await openFound(from, "id" in target ? { id: target.id } : await site.getPostBySlug(target.slug))
         : await pushRecord(
             from,
             "category-post-page",
@@ -34,6 +32,12 @@ async function openInApp(from: Element, target: Exclude<SiteTarget, { kind: "out
   } finally {
     opening = false;
   }
+}
+
+/** A post found by its slug is shown at once, as the site sent it. */
+async function openFound(from: Element, post: Post | { id: string } | undefined): Promise<boolean> {
+  if (!post || !from.isConnected) return false;
+  return openPostById(navOf(from), post.id, "title" in post ? { preview: post } : {});
 }
 
 async function pushRecord(from: Element, tag: string, record: object | undefined): Promise<boolean> {

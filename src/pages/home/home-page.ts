@@ -1,12 +1,14 @@
 import { html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { services } from "../../app-services";
-import type { Post, PostList } from "../../service/records";
+import { isRecord } from "../../service/json";
+import { readPost, type Post, type PostList } from "../../service/records";
 import type { BlockItem } from "../../service/settings";
 import { feedInSteps, openPost, postFeed } from "../../ui/feed/feed";
 import { RowsInSteps } from "../../ui/rows-in-steps";
 import { drawsPosts } from "../../ui/feed/post-layouts";
-import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
+import { navOf, pushScreen } from "../../ui/navigation";
+import { openPostById } from "../../ui/open-post";
 import { PagingController } from "../../ui/paging";
 import { nextTask, pictureShown } from "../../ui/paint-timing";
 import { Screen } from "../../ui/screen";
@@ -139,8 +141,9 @@ export class HomePage extends Screen {
   }
 
   goto(item: BlockItem): Promise<boolean> {
-    if (item.description !== "post") return Promise.resolve(false);
-    return pushScreen(navOf(this), "post-page", item.url as ScreenParams);
+    if (item.description !== "post" || !isRecord(item.url)) return Promise.resolve(false);
+    // The banner's item names its post, with its title and picture to show at once.
+    return openPostById(navOf(this), item.url.id, { preview: readPost(item.url) });
   }
 
   /**

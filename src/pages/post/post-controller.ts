@@ -1,7 +1,6 @@
 import type { ReactiveControllerHost } from "lit";
 import { services } from "../../app-services";
 import { sanitizeCommentHtml, sanitizeHtml } from "../../format/sanitize-html";
-import { isRecord } from "../../service/json";
 import {
   readPost,
   type Comment,
@@ -58,7 +57,8 @@ export class PostController implements PostHtml {
 
   /** Shows the parameters' record at once and asks the site for the whole post. */
   load(params: ScreenParams): void {
-    this.post = { post: readPost(isRecord(params) ? params : {}) };
+    const preview = params.preview as Post | undefined;
+    this.post = { post: preview ?? readPost({ id: params.id }) };
     this.id = params.id;
     this.linked = params.linked === true;
     this.ask();

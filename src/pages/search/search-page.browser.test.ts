@@ -271,22 +271,21 @@ describe("SearchPage", () => {
 
   it.each([
     [
-      "with its first category's title",
+      "with categories",
       [
         { id: 3, title: "Nutrition" },
         { id: 4, title: "Fitness" },
       ],
-      { id: 7, name: "Nutrition" },
     ],
-    ["without a name when it has no categories", [], { id: 7 }],
-  ])("tapping a result opens the post %s", async (_, categories, params) => {
+    ["without categories", []],
+  ])("tapping a result %s opens its post by its id alone", async (_, categories) => {
     const held = await openSearch();
     await type("kale");
     await held.answer("kale", 1, json(postList(post({ id: 7, categories }))));
     screen().querySelector<HTMLElement>(".search-result")!.click();
     await vi.waitFor(async () => expect((await tabNav().getActive())?.component).toBe("post-page"));
     const opened = (await tabNav().getActive())!.element as HTMLElement & { params?: unknown };
-    expect(opened.params).toStrictEqual(params);
+    expect(opened.params).toStrictEqual({ id: 7 });
   });
 
   it("hides the bar while a post is shown over it, and brings it back with the text and results", async () => {

@@ -10,7 +10,8 @@ import { inlineHtml } from "../../format/inline-html";
 import { timeAgo } from "../../format/time-ago";
 import { appendPosts, isPicture, readPostList, type Post, type PostList } from "../../service/records";
 import { services } from "../../app-services";
-import { navOf, pushScreen, type ScreenParams } from "../../ui/navigation";
+import { navOf, type ScreenParams } from "../../ui/navigation";
+import { openPostById } from "../../ui/open-post";
 import { PagingController } from "../../ui/paging";
 import { Screen } from "../../ui/screen";
 import { startButtons } from "../../ui/header";
@@ -126,12 +127,7 @@ export class SearchPage extends Screen {
     const attachment = post.attachments[0];
     const picture = attachment && isPicture(attachment) ? attachment.url : undefined;
     return html`
-      <ion-item
-        button
-        detail="false"
-        class="search-result"
-        @click=${() => void this.getPost(post.id, post.categories[0]?.title)}
-      >
+      <ion-item button detail="false" class="search-result" @click=${() => void this.getPost(post.id)}>
         <ion-thumbnail slot="start">
           ${picture ? html`<img src=${picture} alt="" loading="lazy" decoding="async" />` : nothing}
         </ion-thumbnail>
@@ -168,9 +164,9 @@ export class SearchPage extends Screen {
       });
   };
 
-  getPost(id: Post["id"], name: string | undefined): Promise<boolean> {
-    const params: ScreenParams = name === undefined ? { id } : { id, name };
-    return pushScreen(navOf(this), "post-page", params);
+  /** By its id alone: the post screen shows the post's own categories, not the result's. */
+  getPost(id: Post["id"]): Promise<boolean> {
+    return openPostById(navOf(this), id);
   }
 
   readonly doInfinite = (event: Event): Promise<void> => this.paging.loadMore(event);

@@ -2,7 +2,8 @@ import { html, nothing } from "lit";
 import { styleMap } from "lit/directives/style-map.js";
 import type { Post } from "../../service/records";
 import type { Settings } from "../../service/settings";
-import { navOf, pushScreen, type ScreenParams } from "../navigation";
+import { navOf } from "../navigation";
+import { openPostById } from "../open-post";
 import { EAGER_ENTRIES, postLayout } from "./post-layouts";
 import type { RowsInSteps } from "../rows-in-steps";
 
@@ -53,8 +54,7 @@ export function feedInSteps(rows: RowsInSteps, settings: Settings | undefined, p
   };
 }
 
-/** Opens the post screen over the screen that shows the post, which draws the record at once. */
+/** Opens the post screen over the screen that shows the post, which draws what it has of it at once. */
 export function openPost(screen: Element, post: Post): Promise<boolean> {
-  const params: ScreenParams = { ...post };
-  return pushScreen(navOf(screen), "post-page", params);
+  return openPostById(navOf(screen), post.id, { preview: post });
 }
