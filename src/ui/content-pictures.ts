@@ -1,5 +1,4 @@
-import { nothing } from "lit";
-import { Directive, directive, type ElementPart } from "lit/directive.js";
+import { onClicks } from "./click-directive";
 import { srcsetCandidates } from "../format/srcset";
 
 /** A picture of a post's content as the viewer shows it. */
@@ -116,23 +115,11 @@ function openTappedPicture(event: Event): void {
     });
 }
 
-class PictureTaps extends Directive {
-  render() {
-    return nothing;
-  }
-
-  // Adding the same listener again on a later render is a no-op.
-  override update(part: ElementPart) {
-    part.element.addEventListener("click", openTappedPicture);
-    return nothing;
-  }
-}
-
 /**
  * Put on the element holding a post's content. Taps are caught as they bubble up from the content;
  * a keyboard reaches a linked picture through its link, whose Enter is a click.
  */
-export const openPicturesOnTap = directive(PictureTaps);
+export const openPicturesOnTap = onClicks(openTappedPicture);
 
 /** A bare picture takes the focus only until it leaves, so that the post's tab order stays as it was. */
 function focusBack(opener: HTMLElement): void {

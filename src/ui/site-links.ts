@@ -1,5 +1,4 @@
-import { nothing } from "lit";
-import { Directive, directive, type ElementPart } from "lit/directive.js";
+import { onClicks } from "./click-directive";
 import { services } from "../app-services";
 import { config } from "../config";
 import { siteTarget, type SiteTarget } from "../service/site-links";
@@ -76,20 +75,8 @@ function onLinkTap(event: Event): void {
   void openInApp(content, target, href);
 }
 
-class SiteLinks extends Directive {
-  render() {
-    return nothing;
-  }
-
-  // Adding the same listener again on a later render is a no-op.
-  override update(part: ElementPart) {
-    part.element.addEventListener("click", onLinkTap);
-    return nothing;
-  }
-}
-
 /**
  * Put on an element holding site HTML, after `openPicturesOnTap` (a picture's tap is the viewer's):
  * a tapped link to a post or category of the site opens it in the app, with Back returning.
  */
-export const openSiteLinks = directive(SiteLinks);
+export const openSiteLinks = onClicks(onLinkTap);
