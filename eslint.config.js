@@ -7,6 +7,18 @@ const LOWER_LAYERS = {
   regex: String.raw`(^|/)(ui|shell|pages)/`,
   message: "service/, format/ and platform/ are used by ui/, shell/ and pages/, never the other way round.",
 };
+/** The device adapters are the bottom layer: service/ uses their interfaces, never the other way round. */
+const NO_SERVICE = {
+  regex: String.raw`(^|/)service/`,
+  message:
+    "platform/ holds device adapters: service/ may use their interfaces, platform/ imports nothing of service/.",
+};
+/** Nor do they draw: what they ask or tell the reader is handed to them. */
+const NO_TOOLKIT = {
+  regex: String.raw`^(@ionic/core|ionicons|lit)(/|$)`,
+  message:
+    "platform/ draws nothing: what it asks or tells the reader, ui/modals.ts shows, handed to it where the platform is made.",
+};
 const NO_SHELL_OR_PAGES = {
   regex: String.raw`(^|/)(shell|pages)/`,
   message: "ui/ holds what screens are built on; the shell hands it the screens it opens (registerScreens).",
@@ -22,6 +34,20 @@ const NO_SHELL = {
 };
 
 const restrict = (...patterns) => ({ "no-restricted-imports": ["error", { patterns }] });
+
+/** The rule above reads static imports only; a module loaded on first use is held to the same. */
+const PLATFORM_LOADS = [
+  {
+    selector: String.raw`ImportExpression[source.value=/^(@ionic\/core|ionicons|lit)(\/|$)|(^|\/)(service|ui|shell|pages)\//]`,
+    message: "platform/ loads neither the toolkit nor the layers above it, not even on first use.",
+  },
+];
+
+/** Fakes and fixtures are for tests: the app ships none. */
+const NO_TEST_CODE = [
+  { regex: String.raw`(^|/)testing/`, message: "src/testing/ is for tests: the app imports none of it." },
+  { regex: ".", importNamePattern: "^Fake", message: "Fakes are for tests: the app uses the real adapters." },
+];
 
 export default tseslint.config(
   {
@@ -61,8 +87,20 @@ export default tseslint.config(
     },
   },
   {
-    files: ["src/service/**/*.ts", "src/format/**/*.ts", "src/platform/**/*.ts"],
+    files: ["src/service/**/*.ts", "src/format/**/*.ts"],
     rules: restrict(LOWER_LAYERS),
+  },
+  {
+    files: ["src/platform/**/*.ts"],
+    rules: {
+      ...restrict(LOWER_LAYERS, NO_SERVICE, NO_TOOLKIT),
+      "no-restricted-syntax": ["error", ...PLATFORM_LOADS],
+    },
+  },
+  {
+    files: ["src/**/*.ts"],
+    ignores: ["src/**/*.test.ts", "src/testing/**"],
+    rules: { "@typescript-eslint/no-restricted-imports": ["error", { patterns: NO_TEST_CODE }] },
   },
   { files: ["src/ui/**/*.ts"], rules: restrict(NO_SHELL_OR_PAGES) },
   {

@@ -42,11 +42,7 @@ export function contentPolicy(settings: BuildSettings): string {
     ],
     [
       "connect-src",
-      [
-        "'self'",
-        ...[site, youtube, originOf(settings.settingsUrl)].filter((o): o is string => !!o),
-        ...maps,
-      ],
+      ["'self'", ...[site, youtube, originOf(settings.settingsUrl)].filter((o): o is string => !!o), ...maps],
     ],
     ["worker-src", ["'self'"]],
     ["manifest-src", ["'self'"]],

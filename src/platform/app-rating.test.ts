@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeAppRating, WebAppRating, type AppRating, type StoreIds, type StorePage } from "./app-rating";
-import { FakeExternalBrowser } from "./external-browser";
+import { FakeAppRating, FakeExternalBrowser } from "../testing/fake-platform";
+import { WebAppRating, type AppRating, type StoreIds, type StorePage } from "./app-rating";
 
 const APPLE = "https://apps.apple.com/app/id1234567890";
 const PLAY = "https://play.google.com/store/apps/details?id=com.halvora.reader";

@@ -1,4 +1,3 @@
-import { alertController } from "@ionic/core/components";
 import type { ExternalBrowser } from "./external-browser";
 
 /** The app's identifier in each store; an empty one means the app is not in that store. */
@@ -54,11 +53,14 @@ export function platformStorePage(platform: string, ids: StoreIds): StorePage | 
 /** Which page the reader picked, or undefined when they declined. */
 export type ChooseStore = (pages: StorePage[]) => Promise<StorePage | undefined>;
 
-/** In a browser there is no store prompt: an alert offers the store pages, opened in a window of their own. */
+/**
+ * In a browser there is no store prompt: the reader is offered the store pages (the app asks in
+ * its own overlay), and the one chosen opens in a window of its own.
+ */
 export class WebAppRating implements AppRating {
   constructor(
     private readonly browser: ExternalBrowser,
-    private readonly choose: ChooseStore = chooseInAlert,
+    private readonly choose: ChooseStore,
   ) {}
 
   async prompt(ids: StoreIds): Promise<void> {
@@ -66,36 +68,5 @@ export class WebAppRating implements AppRating {
     if (pages.length === 0) return;
     const chosen = await this.choose(pages);
     if (chosen) this.browser.open(chosen.address);
-  }
-}
-
-/** The element is defined on first use, so that screens which never ask for it do not load it. */
-async function chooseInAlert(pages: StorePage[]): Promise<StorePage | undefined> {
-  const { defineCustomElement } = await import("@ionic/core/components/ion-alert.js");
-  defineCustomElement();
-  let chosen: StorePage | undefined;
-  const alert = await alertController.create({
-    header: "Rate This App",
-    message: "Enjoying the app? A rating in its store helps others find it.",
-    buttons: [
-      ...pages.map((page) => ({ text: page.store, handler: () => void (chosen = page) })),
-      { text: "Not now", role: "cancel" },
-    ],
-  });
-  await alert.present();
-  await alert.onDidDismiss();
-  return chosen;
-}
-
-/** Records what it was asked with, and which store pages a browser would have offered. */
-export class FakeAppRating implements AppRating {
-  readonly prompts: StoreIds[] = [];
-  readonly offered: StorePage[][] = [];
-
-  prompt(ids: StoreIds): Promise<void> {
-    this.prompts.push({ ...ids });
-    const pages = storePages(ids);
-    if (pages.length > 0) this.offered.push(pages);
-    return Promise.resolve();
   }
 }

@@ -27,34 +27,3 @@ export class WebDevice implements Device {
     setTimeout(() => splash.remove(), 600);
   }
 }
-
-/** Becomes ready when the test says so; `calls` records the order of what the app asked. */
-export class FakeDevice implements Device {
-  readonly calls: string[] = [];
-  private resolveReady!: () => void;
-  private readonly readyPromise = new Promise<void>((resolve) => (this.resolveReady = resolve));
-
-  constructor(
-    private readonly phone = false,
-    readyAtOnce = true,
-  ) {
-    if (readyAtOnce) this.resolveReady();
-  }
-
-  becomeReady(): void {
-    this.resolveReady();
-  }
-
-  ready(): Promise<void> {
-    this.calls.push("ready");
-    return this.readyPromise;
-  }
-
-  isPhone(): boolean {
-    return this.phone;
-  }
-
-  hideSplash(): void {
-    this.calls.push("hideSplash");
-  }
-}

@@ -20,13 +20,3 @@ export class WebEventBus implements EventBus {
     return () => set.delete(handler);
   }
 }
-
-/** Delivers like the web bus and remembers what was published. */
-export class FakeEventBus extends WebEventBus {
-  readonly published: string[] = [];
-
-  override publish(topic: string, ...args: unknown[]): void {
-    this.published.push(topic);
-    super.publish(topic, ...args);
-  }
-}

@@ -1,5 +1,6 @@
 import { expect, it } from "vitest";
-import { FakeExternalBrowser, WebExternalBrowser } from "./external-browser";
+import { FakeExternalBrowser } from "../testing/fake-platform";
+import { WebExternalBrowser } from "./external-browser";
 
 it.each([
   ["https://halvora.example/docs", true],

@@ -23,11 +23,3 @@ export class WebExternalBrowser implements ExternalBrowser {
     if (isWebAddress(address)) this.openWindow(address);
   }
 }
-
-export class FakeExternalBrowser implements ExternalBrowser {
-  readonly opened: string[] = [];
-
-  open(address: string): void {
-    if (isWebAddress(address)) this.opened.push(address);
-  }
-}

@@ -10,21 +10,3 @@ export class WebHardwareBack implements HardwareBack {
   onBack(): void {}
   leaveApp(): void {}
 }
-
-/** Lets a test press the button and see whether the app was left. */
-export class FakeHardwareBack implements HardwareBack {
-  left = 0;
-  private handler: (() => void) | undefined;
-
-  onBack(handler: () => void): void {
-    this.handler = handler;
-  }
-
-  leaveApp(): void {
-    this.left++;
-  }
-
-  press(): void {
-    this.handler?.();
-  }
-}

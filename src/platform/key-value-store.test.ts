@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeKeyValueStore, WebKeyValueStore, type KeyValueStore } from "./key-value-store";
+import { FakeKeyValueStore } from "../testing/fake-platform";
+import { WebKeyValueStore, type KeyValueStore } from "./key-value-store";
 
 // The same contract for the browser store and the fake, so that the fake cannot drift.
 describe.each([

@@ -45,30 +45,3 @@ export class WebKeyValueStore implements KeyValueStore {
     return Promise.resolve();
   }
 }
-
-/** In memory, with JSON copies so that a test sees exactly what a real store would hand back. */
-export class FakeKeyValueStore implements KeyValueStore {
-  readonly values = new Map<string, string>();
-  /** The keys read, in order. */
-  readonly reads: string[] = [];
-
-  constructor(initial: Record<string, unknown> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, JSON.stringify(value));
-  }
-
-  get(key: string): Promise<unknown> {
-    this.reads.push(key);
-    const raw = this.values.get(key);
-    return Promise.resolve(raw === undefined ? undefined : (JSON.parse(raw) as unknown));
-  }
-
-  set(key: string, value: unknown): Promise<void> {
-    this.values.set(key, JSON.stringify(value));
-    return Promise.resolve();
-  }
-
-  remove(key: string): Promise<void> {
-    this.values.delete(key);
-    return Promise.resolve();
-  }
-}

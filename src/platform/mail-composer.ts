@@ -27,11 +27,3 @@ export class WebMailComposer implements MailComposer {
     this.navigate(mailtoAddress(draft));
   }
 }
-
-export class FakeMailComposer implements MailComposer {
-  readonly drafts: MailDraft[] = [];
-
-  open(draft: MailDraft): void {
-    this.drafts.push(draft);
-  }
-}

@@ -22,7 +22,7 @@ it.each([
 ])("a page with the bridge %o is in a phone shell: %s", async (bridge, phone) => {
   vi.stubGlobal("Capacitor", bridge);
   expect(inPhoneShell()).toBe(phone);
-  const platform = await currentPlatform();
+  const platform = await currentPlatform({ tell: () => {}, chooseStore: () => Promise.resolve(undefined) });
   expect(platform.device.isPhone()).toBe(phone);
   expect(platform.device).toBeInstanceOf(phone ? PhoneDevice : WebDevice);
 });

@@ -1,31 +1,20 @@
 import { config } from "../config";
 import { inPhoneShell } from "./shell-bridge";
-import { WebAppRating, type AppRating } from "./app-rating";
-import { WebDevice, type Device } from "./device";
-import { WebEventBus, type EventBus } from "./event-bus";
-import { WebExternalBrowser, type ExternalBrowser } from "./external-browser";
-import { WebHardwareBack, type HardwareBack } from "./hardware-back";
-import { WebKeyValueStore, type KeyValueStore } from "./key-value-store";
-import { WebMailComposer, type MailComposer } from "./mail-composer";
-import { WebMapView, type MapView } from "./map-view";
-import { WebPushClient, type PushClient } from "./push-client";
-import { WebShare, type Share } from "./share";
+import { WebAppRating } from "./app-rating";
+import { WebDevice } from "./device";
+import type { Platform, ReaderPrompts } from "./device-services";
+import { WebEventBus } from "./event-bus";
+import { WebExternalBrowser } from "./external-browser";
+import { WebHardwareBack } from "./hardware-back";
+import { WebKeyValueStore } from "./key-value-store";
+import { WebMailComposer } from "./mail-composer";
+import { WebMapView } from "./map-view";
+import { WebPushClient } from "./push-client";
+import { browserShareDeps, WebShare } from "./share";
 
-/** Every device service the app uses, each behind its interface. */
-export interface Platform {
-  store: KeyValueStore;
-  events: EventBus;
-  device: Device;
-  mail: MailComposer;
-  push: PushClient;
-  share: Share;
-  browser: ExternalBrowser;
-  rating: AppRating;
-  map: MapView;
-  back: HardwareBack;
-}
+export type { Platform, ReaderPrompts };
 
-export function webPlatform(): Platform {
+export function webPlatform(prompts: ReaderPrompts): Platform {
   const browser = new WebExternalBrowser();
   return {
     store: new WebKeyValueStore(),
@@ -33,17 +22,20 @@ export function webPlatform(): Platform {
     device: new WebDevice(),
     mail: new WebMailComposer(),
     push: new WebPushClient(),
-    share: new WebShare(),
+    share: new WebShare(browserShareDeps(prompts.tell)),
     browser,
-    rating: new WebAppRating(browser),
+    rating: new WebAppRating(browser, prompts.chooseStore),
     map: new WebMapView(config.mapsApiKey),
     back: new WebHardwareBack(),
   };
 }
 
-/** The device services of where the app runs; a phone shell's come in a file of their own. */
-export async function currentPlatform(): Promise<Platform> {
-  if (!inPhoneShell()) return webPlatform();
+/**
+ * The device services of where the app runs; a phone shell's come in a file of their own, and ask
+ * and tell the reader through the system's own sheets and prompts.
+ */
+export async function currentPlatform(prompts: ReaderPrompts): Promise<Platform> {
+  if (!inPhoneShell()) return webPlatform(prompts);
   const { phonePlatform } = await import("./phone/phone-platform");
   return phonePlatform();
 }

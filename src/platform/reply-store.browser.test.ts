@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import type { ReplyStore } from "../service/offline-http";
-import { FakeReplyStore, IndexedDbReplyStore } from "./reply-store";
+import { FakeReplyStore } from "../testing/fake-reply-store";
+import { IndexedDbReplyStore, type ReplyStore } from "./reply-store";
 
 const reply = (n: number) => ({
   ok: true,

@@ -1,5 +1,18 @@
-import type { HttpReply } from "../service/http";
-import type { ReplyStore } from "../service/offline-http";
+/** A reply of the site as the store keeps it: what the app's HTTP layer hands over and reads back. */
+export interface KeptReply {
+  ok: boolean;
+  status: number;
+  body: string;
+  headers?: Record<string, string>;
+}
+
+/** Where the site's replies are kept for when it cannot be reached. */
+export interface ReplyStore {
+  /** The reply kept for this address; undefined when none is, or when it cannot be read (it never fails). */
+  read(url: string): Promise<KeptReply | undefined>;
+  /** Keeps a reply whose body is JSON (the only kind a screen can read); any other is passed over. */
+  write(url: string, reply: KeptReply): Promise<void>;
+}
 
 /** About a reader's week of browsing: the feed's pages, the categories, the posts opened. */
 export const MAX_KEPT = 250;
@@ -14,7 +27,7 @@ interface Row {
 }
 
 /** What was read back is trusted only in the shape it was written in. */
-function replyOf(row: unknown): HttpReply | undefined {
+export function replyOf(row: unknown): KeptReply | undefined {
   if (typeof row !== "object" || row === null) return undefined;
   const { status, body, headers } = row as Partial<Row>;
   if (typeof status !== "number" || typeof body !== "string") return undefined;
@@ -31,7 +44,7 @@ function replyOf(row: unknown): HttpReply | undefined {
  * Only a body that opens as JSON does is kept: an error or sign-in page is not content. (The whole
  * body is not parsed again: the site client has read it already, and a big one would hold up the page.)
  */
-const isJson = (body: string): boolean => /^\s*[[{]/.test(body);
+export const isJson = (body: string): boolean => /^\s*[[{]/.test(body);
 
 let written = 0;
 /** Increasing within a page's life and across reloads (the clock), even for writes in the same millisecond. */
@@ -65,7 +78,7 @@ export class IndexedDbReplyStore implements ReplyStore {
     private readonly factory: IDBFactory = indexedDB,
   ) {}
 
-  async read(url: string): Promise<HttpReply | undefined> {
+  async read(url: string): Promise<KeptReply | undefined> {
     try {
       const request = (await this.open()).transaction("replies").objectStore("replies").get(url);
       await done(request);
@@ -75,7 +88,7 @@ export class IndexedDbReplyStore implements ReplyStore {
     }
   }
 
-  async write(url: string, reply: HttpReply): Promise<void> {
+  async write(url: string, reply: KeptReply): Promise<void> {
     if (!isJson(reply.body)) return;
     const row: Row = { url, at: writeOrder(), status: reply.status, body: reply.body };
     if (reply.headers) row.headers = reply.headers;
@@ -150,27 +163,5 @@ export class IndexedDbReplyStore implements ReplyStore {
 
   private forget(db: Promise<IDBDatabase>): void {
     if (this.db === db) this.db = undefined;
-  }
-}
-
-/** Keeps replies in memory, bounded alike; tests use it in place of the browser's store. */
-export class FakeReplyStore implements ReplyStore {
-  readonly rows = new Map<string, unknown>();
-
-  constructor(private readonly limit = MAX_KEPT) {}
-
-  read(url: string): Promise<HttpReply | undefined> {
-    return Promise.resolve(replyOf(this.rows.get(url)));
-  }
-
-  write(url: string, reply: HttpReply): Promise<void> {
-    if (!isJson(reply.body)) return Promise.resolve();
-    this.rows.delete(url);
-    this.rows.set(url, { url, status: reply.status, body: reply.body, headers: reply.headers });
-    for (const oldest of this.rows.keys()) {
-      if (this.rows.size <= this.limit) break;
-      this.rows.delete(oldest);
-    }
-    return Promise.resolve();
   }
 }

@@ -1,4 +1,3 @@
-import { toastController } from "@ionic/core/components";
 import { plainText } from "../format/plain-text";
 
 /** Sharing a post to a network, or through the device's general share sheet. */
@@ -46,7 +45,7 @@ export const shareAddresses = {
  * address, so it and the general share use the browser's share sheet, or copy the text when there is none.
  */
 export class WebShare implements Share {
-  constructor(private readonly deps: BrowserShareDeps = browserShareDeps()) {}
+  constructor(private readonly deps: BrowserShareDeps) {}
 
   shareViaWhatsApp(message: string, _image: string | undefined, url: string): Promise<unknown> {
     return this.openAddress(shareAddresses.whatsApp(message, url));
@@ -89,53 +88,10 @@ export class WebShare implements Share {
   }
 }
 
-function browserShareDeps(): BrowserShareDeps {
-  const deps: BrowserShareDeps = { open: (address) => window.open(address, "_blank", "noopener") };
+/** The browser's own: its windows, share sheet and clipboard; what it tells the reader, the app shows. */
+export function browserShareDeps(tell: (message: string) => void): BrowserShareDeps {
+  const deps: BrowserShareDeps = { open: (address) => window.open(address, "_blank", "noopener"), tell };
   if (typeof navigator.share === "function") deps.shareSheet = (data) => navigator.share(data);
   if (navigator.clipboard) deps.copy = (text) => navigator.clipboard.writeText(text);
-  deps.tell = (message) => void toast(message);
   return deps;
-}
-
-/** The element is defined on first use, so that screens which never ask for it do not load it. */
-async function toast(message: string): Promise<void> {
-  const { defineCustomElement } = await import("@ionic/core/components/ion-toast.js");
-  defineCustomElement();
-  const shown = await toastController.create({ message, duration: 3000 });
-  await shown.present();
-}
-
-/** Records each call with its arguments in order; a call can be made to fail. */
-export class FakeShare implements Share {
-  readonly calls: [string, ...unknown[]][] = [];
-  fail = false;
-
-  private record(name: string, ...args: unknown[]): Promise<unknown> {
-    this.calls.push([name, ...args]);
-    return this.fail ? Promise.reject(new Error("no app to share with")) : Promise.resolve();
-  }
-
-  shareViaWhatsApp(message: string, image: string | undefined, url: string) {
-    return this.record("shareViaWhatsApp", message, image, url);
-  }
-  shareViaInstagram(message: string, image: string | undefined) {
-    return this.record("shareViaInstagram", message, image);
-  }
-  shareViaTwitter(message: string, image: string | undefined, url: string) {
-    return this.record("shareViaTwitter", message, image, url);
-  }
-  shareViaFacebook(message: string, image: string | undefined, url: string) {
-    return this.record("shareViaFacebook", message, image, url);
-  }
-  share(
-    message: string,
-    subject: string | undefined,
-    file: string | undefined,
-    url: string,
-    chooserTitle?: string,
-  ) {
-    // Calls without a chooser title are recorded as before it existed.
-    const title = chooserTitle === undefined ? [] : [chooserTitle];
-    return this.record("share", message, subject, file, url, ...title);
-  }
 }

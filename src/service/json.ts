@@ -1,10 +1,8 @@
 /** Readers for JSON of unknown shape: a value of the wrong type reads as absent, never throws. */
 
-export type JsonRecord = Record<string, unknown>;
+import { isRecord, type JsonRecord } from "../format/json-record";
 
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+export { isRecord, type JsonRecord };
 
 export function text(value: unknown): string {
   if (typeof value === "string") return value;

@@ -1,6 +1,5 @@
 import { config } from "../config";
-import { IndexedDbReplyStore } from "../platform/reply-store";
-import type { ReplyStore } from "./offline-http";
+import { IndexedDbReplyStore, type ReplyStore } from "../platform/reply-store";
 
 // Addresses that hold a secret are never written anywhere, nor those with what the reader
 // searched for (the JSON API's and the core REST API's searches), which stays in memory.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeReplyStore } from "../platform/reply-store";
+import { FakeReplyStore } from "../testing/fake-reply-store";
 import { FakeHttp, json, raw } from "../testing/fake-http";
 import type { HttpReply } from "./http";
 import { keptReplies } from "./kept-replies";

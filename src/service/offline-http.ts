@@ -1,13 +1,9 @@
+import type { ReplyStore } from "../platform/reply-store";
 import type { FormFields, Http, HttpReply } from "./http";
 import { Observable } from "./observable";
 
-/** Where the site's replies are kept for when it cannot be reached. */
-export interface ReplyStore {
-  /** The reply kept for this address; undefined when none is, or when it cannot be read (it never fails). */
-  read(url: string): Promise<HttpReply | undefined>;
-  /** Keeps a reply whose body is JSON (the only kind a screen can read); any other is passed over. */
-  write(url: string, reply: HttpReply): Promise<void>;
-}
+// The store is a device adapter, which declares the shape it keeps; the site's replies fit it.
+export type { ReplyStore };
 
 /** How long the site has to answer before a kept copy stands in for its reply. */
 export const STAND_IN_AFTER_MS = 3000;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeEventBus } from "../platform/event-bus";
-import { FakeKeyValueStore } from "../platform/key-value-store";
+import { FakeEventBus, FakeKeyValueStore } from "../testing/fake-platform";
 import { UserData } from "./user-data";
 
 const setup = (stored: Record<string, unknown> = {}) => {

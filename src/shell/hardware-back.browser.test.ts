@@ -1,7 +1,7 @@
 import { alertController, menuController } from "@ionic/core/components";
 import { defineCustomElement as defineAlert } from "@ionic/core/components/ion-alert.js";
 import { afterEach, expect, it, vi } from "vitest";
-import type { FakeHardwareBack } from "../platform/hardware-back";
+import type { FakeHardwareBack } from "../testing/fake-platform";
 import { category, categoryIndex, post, postList } from "../testing/builders";
 import { FakeHttp, json } from "../testing/fake-http";
 import { mountApp } from "../testing/mount-app";

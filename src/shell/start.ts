@@ -1,5 +1,5 @@
 import { config } from "../config";
-import { currentPlatform } from "../platform/platform";
+import { currentPlatform, type ReaderPrompts } from "../platform/platform";
 import { inPhoneShell } from "../platform/shell-bridge";
 import { APPEARANCE_KEY, applyDisplay, TEXT_SIZE_KEY } from "../service/display";
 import { Functions } from "../service/functions";
@@ -22,7 +22,7 @@ import "./app-root";
 export async function startShell(http: Http, site: SiteService, offline: OfflineHttp): Promise<void> {
   await nextTask();
   await registerToolkitInSteps(nextTask);
-  const platform = await currentPlatform();
+  const platform = await currentPlatform(readerPrompts);
   // A phone shell's store is read only now; the web build's choices are on the page already.
   const { store } = platform;
   if (inPhoneShell()) applyDisplay(await store.get(APPEARANCE_KEY), await store.get(TEXT_SIZE_KEY));
@@ -63,6 +63,16 @@ export async function startShell(http: Http, site: SiteService, offline: Offline
     defineLater();
   });
 }
+
+/**
+ * A browser's adapters ask and tell the reader in the app's own overlays, whose code comes when the
+ * reader is first asked or told something: the first screen needs none of it.
+ */
+const overlays = () => import("../ui/modals");
+const readerPrompts: ReaderPrompts = {
+  tell: (message) => void overlays().then(({ showToast }) => showToast(message)),
+  chooseStore: (pages) => overlays().then(({ chooseStore }) => chooseStore(pages)),
+};
 
 /**
  * The page holds an empty icon until the first screen is drawn: on a phone's network the icon's

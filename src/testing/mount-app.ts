@@ -1,16 +1,6 @@
 import "@ionic/core/css/core.css";
 import "@ionic/core/css/structure.css";
 import "../styles/theme.css";
-import { FakeAppRating } from "../platform/app-rating";
-import { FakeDevice } from "../platform/device";
-import { FakeEventBus } from "../platform/event-bus";
-import { FakeExternalBrowser } from "../platform/external-browser";
-import { FakeHardwareBack } from "../platform/hardware-back";
-import { FakeKeyValueStore } from "../platform/key-value-store";
-import { FakeMailComposer } from "../platform/mail-composer";
-import { FakeMapView } from "../platform/map-view";
-import { FakePushClient } from "../platform/push-client";
-import { FakeShare } from "../platform/share";
 import { Functions, type AlertOptions } from "../service/functions";
 import { SiteService } from "../service/site-service";
 import { YouTubeClient } from "../service/youtube";
@@ -20,29 +10,16 @@ import type { AppRoot } from "../shell/app-root";
 import { registerToolkit } from "../shell/toolkit";
 import "../shell/app-root";
 import { FakeHttp } from "./fake-http";
+import { fakePlatform, type FakePlatformOptions } from "./fake-platform";
 
-export interface MountOptions {
-  stored?: Record<string, unknown>;
-  phone?: boolean;
-  readyAtOnce?: boolean;
+export interface MountOptions extends FakePlatformOptions {
   http?: FakeHttp;
 }
 
 /** The whole app on fake platform services and a fake site, as main.ts would start it. */
 export function mountApp(options: MountOptions = {}) {
   registerToolkit();
-  const platform = {
-    store: new FakeKeyValueStore(options.stored ?? {}),
-    events: new FakeEventBus(),
-    device: new FakeDevice(options.phone ?? false, options.readyAtOnce ?? true),
-    mail: new FakeMailComposer(),
-    push: new FakePushClient(),
-    share: new FakeShare(),
-    browser: new FakeExternalBrowser(),
-    rating: new FakeAppRating(),
-    map: new FakeMapView(),
-    back: new FakeHardwareBack(),
-  };
+  const platform = fakePlatform(options);
   const http = options.http ?? new FakeHttp();
   const site = new SiteService(http, "https://site.test/");
   const alerts: AlertOptions[] = [];

@@ -1,5 +1,15 @@
-import { modalController, popoverController, type ModalOptions } from "@ionic/core/components";
+import {
+  alertController,
+  modalController,
+  popoverController,
+  toastController,
+  type ModalOptions,
+} from "@ionic/core/components";
+import type { StorePage } from "../platform/app-rating";
 import { loadScreen, type ScreenParams } from "./navigation";
+
+// The app's overlays, in one place: the browser's device adapters ask and tell the reader through them too.
+// Each overlay's code comes when one first opens: the screens that offer one open without it.
 
 /**
  * Opens a screen as a modal; resolves with what it hands back, or undefined (also when no such
@@ -12,7 +22,6 @@ export async function openModal(tag: string, name: string, params?: ScreenParams
 
 /** Shows an element as a modal; resolves with what it hands back once it is closed. */
 export async function showModal(options: ModalOptions): Promise<unknown> {
-  // The overlays' code comes when one first opens: the screens that offer one open without it.
   const { defineCustomElement } = await import("@ionic/core/components/ion-modal.js");
   defineCustomElement();
   const modal = await modalController.create(options);
@@ -36,4 +45,30 @@ export async function openPopover(tag: string, event: Event, name: string): Prom
   });
   await popover.present();
   await popover.onDidDismiss();
+}
+
+/** A short note at the foot of the screen, which goes by itself. */
+export async function showToast(message: string): Promise<void> {
+  const { defineCustomElement } = await import("@ionic/core/components/ion-toast.js");
+  defineCustomElement();
+  const shown = await toastController.create({ message, duration: 3000 });
+  await shown.present();
+}
+
+/** Offers the store pages to rate the app in; resolves with the one chosen, or undefined when declined. */
+export async function chooseStore(pages: StorePage[]): Promise<StorePage | undefined> {
+  const { defineCustomElement } = await import("@ionic/core/components/ion-alert.js");
+  defineCustomElement();
+  let chosen: StorePage | undefined;
+  const alert = await alertController.create({
+    header: "Rate This App",
+    message: "Enjoying the app? A rating in its store helps others find it.",
+    buttons: [
+      ...pages.map((page) => ({ text: page.store, handler: () => void (chosen = page) })),
+      { text: "Not now", role: "cancel" },
+    ],
+  });
+  await alert.present();
+  await alert.onDidDismiss();
+  return chosen;
 }

@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from "vitest";
-import type { FakeHardwareBack } from "../platform/hardware-back";
+import type { FakeHardwareBack } from "../testing/fake-platform";
 import { post, postList } from "../testing/builders";
 import { FakeHttp, json } from "../testing/fake-http";
 import { mountApp } from "../testing/mount-app";

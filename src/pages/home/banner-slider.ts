@@ -5,7 +5,7 @@ import type { Swiper } from "swiper";
 import type { BlockItem } from "../../service/settings";
 import { pictureShown, whenIdle } from "../../ui/paint-timing";
 import { bannerLabel } from "./banner-label";
-import type { BlockContext } from "./home-blocks";
+import type { BlockContext } from "./block-context";
 
 const ADVANCE_MS = 5800;
 

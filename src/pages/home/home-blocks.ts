@@ -2,14 +2,10 @@ import { html, nothing } from "lit";
 import { styleMap } from "lit/directives/style-map.js";
 import type { Block, BlockItem } from "../../service/settings";
 import { bannerLabel } from "./banner-label";
+import type { BlockContext } from "./block-context";
 import "./banner-slider";
 
-export interface BlockContext {
-  goto(item: BlockItem): void;
-  pictureDone(): void;
-  /** Every picture but the leading one waits for its address while that one is on its way. */
-  hold: boolean;
-}
+export type { BlockContext };
 
 const HEADING_ALIGN: Record<string, string> = { top_left: "left", top_center: "center", top_right: "right" };
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { FakeMapView } from "../../platform/map-view";
+import type { FakeMapView } from "../../testing/fake-map-view";
 import { FakeHttp, json, raw } from "../../testing/fake-http";
 import { mountApp } from "../../testing/mount-app";
 import { rootNav, setRootScreen, type NavStack } from "../../ui/navigation";

@@ -2,10 +2,6 @@ import "@ionic/core/css/core.css";
 import "@ionic/core/css/structure.css";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { FakeDevice } from "../../platform/device";
-import { FakeKeyValueStore } from "../../platform/key-value-store";
-import { webPlatform } from "../../platform/platform";
-import { FakePushClient } from "../../platform/push-client";
 import { Functions } from "../../service/functions";
 import { SiteService } from "../../service/site-service";
 import { UserData } from "../../service/user-data";
@@ -16,6 +12,7 @@ import { openModal } from "../../ui/modals";
 import { registerToolkit } from "../../shell/toolkit";
 import { category } from "../../testing/builders";
 import { FakeHttp, json } from "../../testing/fake-http";
+import { FakeDevice, FakeKeyValueStore, fakePlatform, FakePushClient } from "../../testing/fake-platform";
 
 const cat = (id: number, slug: string, title = slug.toUpperCase()) => category(id, slug, { title });
 const A = cat(1, "a");
@@ -38,7 +35,7 @@ async function run(options: {
     .on("admin-ajax", json({ blocks: [], settings: options.settings ?? {}, pages: {} }));
   // The screen uses the store, the device and the push client; the rest only completes the set.
   const platform = {
-    ...webPlatform(),
+    ...fakePlatform(),
     store: options.store ?? new FakeKeyValueStore(),
     device: new FakeDevice(options.phone ?? false),
     push: new FakePushClient(),

@@ -10,7 +10,7 @@ import type { Category } from "../../service/records";
 import { services } from "../../app-services";
 import { navOf } from "../../ui/navigation";
 import { logDiagnostic } from "../../format/log";
-import { pushIdentifiers, startPushService } from "../../platform/push-start";
+import { pushIdentifiers, startPushService } from "../../service/push-start";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
 import { restoredChoices } from "./restore-choices";

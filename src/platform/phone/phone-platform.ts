@@ -1,7 +1,7 @@
 import { config } from "../../config";
 import { WebEventBus } from "../event-bus";
 import { WebMapView } from "../map-view";
-import type { Platform } from "../platform";
+import type { Platform } from "../device-services";
 import { PhoneHardwareBack } from "./back-button";
 import { PhoneExternalBrowser } from "./phone-browser";
 import { PhoneDevice } from "./phone-device";

@@ -1,6 +1,6 @@
 import { beforeEach, expect, it, vi } from "vitest";
 import type { StoreIds } from "../app-rating";
-import { FakeExternalBrowser } from "../external-browser";
+import { FakeExternalBrowser } from "../../testing/fake-platform";
 import { PhoneAppRating } from "./phone-rating";
 
 const review = vi.hoisted(() => ({ requested: 0, failing: false }));

@@ -1,61 +1,11 @@
-import type { OneSignalPlugin } from "onesignal-cordova-plugin";
 import { describe, expect, it, vi } from "vitest";
-import { startPushService } from "../push-start";
+import { fakeSdk } from "../../testing/push-sdk";
 import { PhonePushClient } from "./push";
-
-type Listener = (event: unknown) => void;
-
-/** The SDK's surface the client uses, recording calls and letting a test fire its events. */
-function fakeSdk(tags: unknown = { nutrition: "nutrition" }) {
-  const listeners = new Map<string, Listener>();
-  const calls: unknown[][] = [];
-  const record =
-    (name: string, result?: unknown) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return result;
-    };
-  const sdk = {
-    initialize: record("initialize"),
-    Location: { setShared: record("setShared") },
-    User: {
-      addTag: record("addTag"),
-      removeTag: record("removeTag"),
-      getTags: () => Promise.resolve(tags),
-    },
-    Notifications: {
-      addEventListener: (name: string, listener: Listener) => void listeners.set(name, listener),
-      canRequestPermission: () => Promise.resolve(true),
-      requestPermission: record("requestPermission", Promise.resolve(true)),
-      getPermissionAsync: () => Promise.resolve(false),
-    },
-  };
-  const fire = (name: string, event: unknown) => listeners.get(name)?.(event);
-  return { sdk: sdk as unknown as OneSignalPlugin, calls, fire };
-}
 
 const click = (additionalData: unknown) => ({ notification: { additionalData }, result: {} });
 const tick = () => new Promise((resolve) => setTimeout(resolve));
 
 describe("the phone push client", () => {
-  it("starts the service with the app id, and sends tags only once it is started", async () => {
-    const { sdk, calls } = fakeSdk();
-    const push = new PhonePushClient(() => Promise.resolve(sdk));
-    push.sendTag("early", "early");
-    expect(await push.getTags()).toEqual({});
-    startPushService(push, { appId: "app-1", senderId: "123" }, () => {});
-    push.sendTag("nutrition", "nutrition");
-    push.deleteTag("fitness");
-    await tick();
-    expect(calls).toEqual([
-      ["initialize", "app-1"],
-      ["setShared", false],
-      ["addTag", "nutrition", "nutrition"],
-      ["removeTag", "fitness"],
-    ]);
-    expect(await push.getTags()).toEqual({ nutrition: "nutrition" });
-  });
-
   it("holds a notification that opened the app until the shell takes it, in the shape the app reads", async () => {
     const { sdk, fire } = fakeSdk();
     const push = new PhonePushClient(() => Promise.resolve(sdk));

@@ -3,7 +3,7 @@ import type {
   NotificationWillDisplayEvent,
   OneSignalPlugin,
 } from "onesignal-cordova-plugin";
-import { isRecord } from "../../service/json";
+import { isRecord } from "../../format/json-record";
 import type { InFocusDisplay, OpenedNotification, PushClient } from "../push-client";
 
 export type LoadPushSdk = () => Promise<OneSignalPlugin>;

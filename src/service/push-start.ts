@@ -1,6 +1,6 @@
 import { config } from "../config";
-import type { Settings } from "../service/settings";
-import type { OpenedNotification, PushClient } from "./push-client";
+import type { OpenedNotification, PushClient } from "../platform/push-client";
+import type { Settings } from "./settings";
 
 export interface PushIdentifiers {
   appId: string;
