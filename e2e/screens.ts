@@ -131,6 +131,22 @@ export const screens: readonly Screen[] = [
   },
   { name: "post", scope: "post-page", open: openPost },
   {
+    name: "post with threaded comments",
+    scope: "post-page",
+    open: async (page) => {
+      await page.goto("/#/post/103");
+      await page.locator("post-page .comment.depth-3").first().waitFor();
+    },
+  },
+  {
+    name: "post not available",
+    scope: "post-page",
+    open: async (page) => {
+      await page.goto("/#/post/987654");
+      await page.locator("post-page .post-unavailable .to-home").waitFor();
+    },
+  },
+  {
     name: "text and display popover",
     scope: "ion-popover",
     open: async (page) => {
