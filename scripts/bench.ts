@@ -1,7 +1,8 @@
 /**
  * Builds the app, serves it compressed beside the demo site, and loads the home feed in fresh
  * Chromium profiles: prints the JS the first screen needs, all JS, and when the first post title is painted
- * (also from the local WordPress through its core REST API, where its packages are installed).
+ * (also from the local WordPress through its core REST API, where its packages are installed, and
+ * the app there against the site's own theme).
  */
 import { spawn, spawnSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
@@ -9,7 +10,8 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium, type Page } from "playwright";
 import { graveFindings, screens } from "../e2e/screens";
-import { lighthouseFigures } from "./bench-lighthouse";
+import { startCompressingProxy } from "./bench-compressing-proxy";
+import { lcpAgainstTheme, lighthouseFigures } from "./bench-lighthouse";
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from "./chromium";
 import { startWordpress, wordpressMissing } from "./local-wordpress.mjs";
 
@@ -114,6 +116,7 @@ let phone = { first: [] as number[], second: [] as number[] };
 let beforeTitle: string[] = [];
 let wordpressTimes: number[] | undefined;
 let mostComments: Awaited<ReturnType<typeof openMostCommented>> | undefined;
+let againstTheme: Awaited<ReturnType<typeof appAgainstTheme>> | undefined;
 let scroll = { forcedLayouts: -1, medianFrame: 0, frames: 0 };
 const accessibility: [string, number][] = [];
 let lighthouse: Awaited<ReturnType<typeof lighthouseFigures>> | undefined;
@@ -130,7 +133,7 @@ try {
     await context.close();
   }
   lighthouse = await lighthouseFigures(executablePath, app, LIGHTHOUSE_POST);
-  ({ titles: wordpressTimes, mostComments } = (await wordpressFigures()) ?? {});
+  ({ titles: wordpressTimes, mostComments, againstTheme } = (await wordpressFigures()) ?? {});
 } finally {
   await browser.close();
   server.kill("SIGTERM");
@@ -215,8 +218,9 @@ async function twoVisits(
 
 /**
  * The same home feed read from the local WordPress through its core REST API, where its packages
- * are installed: the app built for it and served compressed as the demo's is; and the post with
- * the most comments opened by its address. A WordPress that runs already is used and left running.
+ * are installed: the app built for it and served compressed as the demo's is; the post with the
+ * most comments opened by its address; and the app against the site's own theme. A WordPress that
+ * runs already is used and left running.
  */
 async function wordpressFigures() {
   if (wordpressMissing()) return undefined;
@@ -236,10 +240,71 @@ async function wordpressFigures() {
     return {
       titles: (await firstTitles(wpApp)).times,
       mostComments: await openMostCommented(wordpress.address!, wpApp),
+      againstTheme: await appAgainstTheme(wordpress.address!, wpApp),
     };
   } finally {
     host?.kill("SIGTERM");
     wordpress.stop();
+  }
+}
+
+/**
+ * The newest post that shows everything a post's page can: a featured picture, comments, and
+ * related posts (others of its category); not a protected one, whose page shows neither.
+ */
+async function fullestPost(wordpress: string): Promise<{ id: number; link: string }> {
+  const api = (route: string) => fetch(`${wordpress}?rest_route=/wp/v2/${route}`);
+  const posts = (await (
+    await api("posts&per_page=20&_fields=id,link,featured_media,categories,content.protected")
+  ).json()) as {
+    id: number;
+    link: string;
+    featured_media: number;
+    categories: number[];
+    content: { protected: boolean };
+  }[];
+  for (const post of posts) {
+    if (!post.featured_media || post.content.protected || !post.categories[0]) continue;
+    const comments = Number(
+      (await api(`comments&post=${post.id}&per_page=1&_fields=id`)).headers.get("x-wp-total"),
+    );
+    const category = (await (await api(`categories/${post.categories[0]}&_fields=count`)).json()) as {
+      count: number;
+    };
+    if (comments > 0 && category.count > 1) return post;
+  }
+  throw new Error("the local WordPress has no post with a picture, comments and related posts");
+}
+
+/**
+ * The app built for the local WordPress against the site's own pages, drawn by its default theme,
+ * as Lighthouse's mobile runs see them: a post opened by its address, and the home feed against the
+ * front page.
+ *
+ * How each side is served: the app's own files come from the bench's compressed server, as in the
+ * bench's other figures; everything from WordPress (the theme's pages, styles and scripts, the
+ * REST replies the app reads, the pictures of both) comes from PHP's built-in server, which
+ * compresses nothing and closes each connection, through a local proxy that gzips its text as the
+ * demo site's server gzips its own and keeps its connections open. Both sides so get from
+ * WordPress what a host that compresses would send them, and by the same way.
+ */
+async function appAgainstTheme(wordpress: string, wpApp: string) {
+  const post = await fullestPost(wordpress);
+  const proxy = await startCompressingProxy(Number(process.env.BENCH_WP_PROXY_PORT ?? 0));
+  try {
+    const [opened, home] = await lcpAgainstTheme(
+      executablePath!,
+      [
+        { app: `${wpApp}#/post/${post.id}`, theme: post.link },
+        { app: wpApp, theme: wordpress },
+      ],
+      // The app's own files are already compressed; only its WordPress traffic goes through.
+      { proxyServer: proxy.address, proxyBypassList: ["<-loopback>", new URL(wpApp).host] },
+    );
+    if (proxy.gzipped() === 0) throw new Error("nothing was read through the compressing proxy");
+    return { post, opened: opened!, home: home! };
+  } finally {
+    await proxy.close();
   }
 }
 
@@ -444,6 +509,40 @@ if (mostComments) {
   );
   console.log(
     `  runs: ${title.map((t) => t.toFixed(0)).join(", ")} ms, then ${last.map((t) => t.toFixed(0)).join(", ")} ms`,
+  );
+}
+if (againstTheme) {
+  const { post, opened, home } = againstTheme;
+  const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+  for (const [what, pages, { app, theme }] of [
+    ["post by its address", `#/post/${post.id} against ${post.link}`, opened],
+    ["home feed", "the app's home against the site's front page", home],
+  ] as const) {
+    const runs =
+      app.lcps.length === theme.lcps.length
+        ? `${app.lcps.length}`
+        : `${app.lcps.length} and ${theme.lcps.length}`;
+    const figure =
+      app.lcps.length && theme.lcps.length
+        ? `${seconds(medianOf(app.lcps))} vs ${seconds(medianOf(theme.lcps))}, ` +
+          `${(medianOf(app.lcps) / medianOf(theme.lcps)).toFixed(2)}×`
+        : "no LCP on one side";
+    console.log(
+      `${what}, app vs the site's theme (LCP, Lighthouse mobile, median of ${runs}): ${figure} [goal <= 1.0×]`,
+    );
+    console.log(`  ${pages}`);
+    for (const [side, { lcps, element, failed }] of [
+      ["app", app],
+      ["theme", theme],
+    ] as const) {
+      const spread = lcps.length ? ` (spread ${seconds(Math.max(...lcps) - Math.min(...lcps))})` : "";
+      const lost = failed.length ? `; ${failed.length} runs without an LCP: ${failed.join("; ")}` : "";
+      console.log(`  ${side} runs: ${lcps.map(seconds).join(", ")}${spread}, largest ${element}${lost}`);
+    }
+  }
+} else {
+  console.log(
+    "the app against the site's own theme on a real WordPress: skipped, its packages are not installed",
   );
 }
 console.log(
