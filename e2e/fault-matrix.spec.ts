@@ -475,6 +475,34 @@ const ROWS: Row[] = [
     leave: backToHome,
   },
   {
+    screen: "category",
+    does: "its posts, opened by its address",
+    match: "get_category_posts/",
+    reach: async (t) => {
+      await openHome(t);
+    },
+    act: async (t) => {
+      await t.page.evaluate(() => (location.hash = "#/category/5"));
+      await expect(categoryScreen(t.page)).toHaveCount(1);
+      return {};
+    },
+    // No copy is kept of a category never opened: the screen says it is offline instead of turning for ever.
+    idle: (t) =>
+      expect(categoryScreen(t.page).locator(".category-unavailable .retry")).toBeVisible({
+        timeout: t.release,
+      }),
+    goOn: async (t) => {
+      await categoryScreen(t.page).locator(".category-unavailable .retry").click();
+      await expect(categoryTitles(t.page).first()).toBeVisible();
+      await expect(categoryScreen(t.page).locator(".category-unavailable")).toHaveCount(0);
+    },
+    leave: async ({ page }) => {
+      await categoryScreen(page).locator("ion-back-button").click();
+      await expect(categoryScreen(page)).toHaveCount(0);
+      return homeShown(page);
+    },
+  },
+  {
     screen: "post",
     does: "the post itself, opened by its address",
     match: "get_post/",

@@ -150,3 +150,15 @@ test("#/post/<id> of a post the site does not have says so, and leads to the hom
   await expect(page.locator("post-page")).toHaveCount(0);
   await expect(page.locator("home-page .post-title").first()).toBeVisible();
 });
+
+test("#/category/<id> of a category the site does not have says so, and leads to the home feed", async ({
+  page,
+}) => {
+  await page.goto("/#/category/987654");
+  const category = page.locator("category-post-page");
+  await expect(category.locator(".category-unavailable")).toHaveText(/This category is not available/);
+  await expect(category.locator(".category-spinner")).toHaveCount(0);
+  await category.locator(".category-unavailable .to-home").click();
+  await expect(page.locator("category-post-page")).toHaveCount(0);
+  await expect(page.locator("home-page .post-title").first()).toBeVisible();
+});

@@ -139,6 +139,14 @@ export const screens: readonly Screen[] = [
     },
   },
   {
+    name: "category not available",
+    scope: "category-post-page",
+    open: async (page) => {
+      await page.goto("/#/category/987654");
+      await page.locator("category-post-page .category-unavailable .to-home").waitFor();
+    },
+  },
+  {
     name: "post not available",
     scope: "post-page",
     open: async (page) => {

@@ -128,6 +128,17 @@ describe("SiteService requests", () => {
     expect((await site.getPostOutcome(7)).kind).toBe(kind);
   });
 
+  it.each([
+    ["its posts", json(postList(post({ id: 7 }))), "found"],
+    ["the plugin's 404", json({ status: "error", error: "Not found." }, 404), "missing"],
+    ["an error page", raw("<html>busy</html>", 503), "unreachable"],
+    ["no reply at all", undefined, "unreachable"],
+  ])("a category's first page, answered with %s, is %s", async (_name, reply, kind) => {
+    const { http, site } = setup();
+    http.on("get_category_posts", reply);
+    expect((await site.getCategoryPostOutcome(3, 1)).kind).toBe(kind);
+  });
+
   it("finds a category by its slug from the record that comes with its posts", async () => {
     const { http, site } = setup();
     http.on(

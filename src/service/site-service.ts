@@ -152,6 +152,13 @@ export class SiteService extends Observable {
     return recordOf(await this.source.categoryPosts(categoryId, page));
   }
 
+  /** A category's page of posts, or why there is none: the site has no such category, or no answer came. */
+  async getCategoryPostOutcome(categoryId: unknown, page: number): Promise<Outcome<PostList>> {
+    const answer = await this.source.categoryPosts(categoryId, page);
+    if (!answer.answered) return { kind: "unreachable" };
+    return answer.record ? { kind: "found", record: answer.record } : { kind: "missing" };
+  }
+
   async getRelatedPosts(categoryId: unknown): Promise<PostList | undefined> {
     return recordOf(await this.source.categoryPosts(categoryId));
   }

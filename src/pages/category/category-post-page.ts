@@ -10,14 +10,20 @@ import { numberEquals, text } from "../../service/json";
 import { appendPosts, type Post, type PostList } from "../../service/records";
 import { openPost, postFeed } from "../../ui/feed/feed";
 import { drawsPosts } from "../../ui/feed/post-layouts";
-import type { ScreenParams } from "../../ui/navigation";
+import { rootNav, setRootScreen, type ScreenParams } from "../../ui/navigation";
 import { PagingController } from "../../ui/paging";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
 import { startButtons } from "../../ui/header";
+import { unavailable, type UnavailableTexts } from "../../ui/unavailable";
 import "./category-post-page.css";
 
 for (const define of [defineBackButton, defineInfiniteScroll, defineInfiniteScrollContent]) define();
+
+const CATEGORY_UNAVAILABLE: UnavailableTexts = {
+  missing: "This category is not available",
+  offline: "You are offline, and this category's stories are not saved on this device.",
+};
 
 /** One category's posts, page by page; opened from the side menu as root or pushed by a notification. */
 @customElement("category-post-page")
@@ -30,6 +36,7 @@ export class CategoryPostPage extends Screen {
   /** The last page asked for; the paginator counts it. */
   page = 1;
   @state() posts: PostList | undefined;
+  @state() private unavailable: "missing" | "unreachable" | undefined;
 
   /** The thumbnail rows list the home feed's recent posts, which change as they arrive. */
   private readonly watcher = new SiteWatcher(this, () => services().site);
@@ -46,10 +53,26 @@ export class CategoryPostPage extends Screen {
     this.categoryId = this.params.id;
     this.name = text(this.params.title) || undefined;
     this.page = 1;
-    void this.whileShown(services().site.getCategoryPost(this.categoryId, 1)).then((reply) => {
-      if (reply) this.posts = reply;
+    this.ask();
+  }
+
+  /**
+   * The first page. Opened by its address, a category the site does not have, or one that cannot
+   * be reached with no copy kept, says so; opened from the menu or a notification it keeps its spinner.
+   */
+  private ask(): void {
+    void this.whileShown(services().site.getCategoryPostOutcome(this.categoryId, 1)).then((outcome) => {
+      if (outcome?.kind === "found") this.posts = outcome.record;
+      else if (outcome && this.params.linked === true) this.unavailable = outcome.kind;
     });
   }
+
+  private readonly retry = (): void => {
+    this.unavailable = undefined;
+    this.ask();
+  };
+
+  private readonly toHome = (): void => void setRootScreen(rootNav(), "tabs-page");
 
   override render() {
     const { site } = services();
@@ -80,7 +103,15 @@ export class CategoryPostPage extends Screen {
                 ),
                 open: (post) => void this.goToPostDetail(post),
               })
-            : html`<div class="category-spinner"><ion-spinner name="crescent"></ion-spinner></div>`
+            : this.unavailable
+              ? unavailable(
+                  "category-unavailable",
+                  CATEGORY_UNAVAILABLE,
+                  this.unavailable,
+                  this.toHome,
+                  this.retry,
+                )
+              : html`<div class="category-spinner"><ion-spinner name="crescent"></ion-spinner></div>`
         }
       </ion-content>
     `;

@@ -31,6 +31,7 @@ import { PartsInSteps } from "../../ui/parts-in-steps";
 import { RowsInSteps } from "../../ui/rows-in-steps";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
+import { unavailable, type UnavailableTexts } from "../../ui/unavailable";
 import { ParallaxHeader } from "./parallax-header";
 import { PostController } from "./post-controller";
 import { sharePost, type FabElement } from "./post-share";
@@ -39,7 +40,6 @@ import {
   postBody,
   postComments,
   postText,
-  postUnavailable,
   replyForm,
   shareButtons,
   type ShareHandler,
@@ -59,6 +59,11 @@ addIcons({
   star,
   "time-outline": timeOutline,
 });
+
+const POST_UNAVAILABLE: UnavailableTexts = {
+  missing: "This story is not available",
+  offline: "You are offline, and this story is not saved on this device.",
+};
 
 /** The post's parts, drawn in this order a task apiece: picture, date and title first. */
 const enum Part {
@@ -146,7 +151,13 @@ export class PostPage extends Screen {
           ${shown && hasContent ? postBody(shown, this.belowTitle(shown)) : nothing}
           ${
             this.controller.unavailable && !hasContent
-              ? postUnavailable(this.controller.unavailable, this.toHome, () => this.controller.retry())
+              ? unavailable(
+                  "post-unavailable",
+                  POST_UNAVAILABLE,
+                  this.controller.unavailable,
+                  this.toHome,
+                  () => this.controller.retry(),
+                )
               : nothing
           }
           ${

@@ -167,20 +167,3 @@ export function shareButtons(onShare: (handler: ShareHandler, network: string, e
     </ion-fab>
   `;
 }
-
-/**
- * In place of a post that an address or a notification named: one the site does not have, or one
- * that cannot be had now, with a way on from here.
- */
-export function postUnavailable(why: "missing" | "unreachable", toHome: () => void, retry: () => void) {
-  return html`<div class="post-unavailable" role="status">
-    ${
-      why === "missing"
-        ? html`<p>This story is not available</p>
-            <ion-button class="to-home" @click=${toHome}>Go to the home feed</ion-button>`
-        : html`<p>You are offline, and this story is not saved on this device.</p>
-            <ion-button class="retry" @click=${retry}>Try again</ion-button>
-            <ion-button class="to-home" fill="clear" @click=${toHome}>Go to the home feed</ion-button>`
-    }
-  </div>`;
-}

@@ -51,7 +51,7 @@ export class JsonApiSource implements SiteSource {
 
   categoryPosts(categoryId: unknown, page?: number) {
     const paging = page === undefined ? "" : `&page=${q(page)}`;
-    return this.get(`/api/core/get_category_posts/?id=${q(categoryId)}${paging}`, readPostList);
+    return this.get(`/api/core/get_category_posts/?id=${q(categoryId)}${paging}`, readPostList, ONE_RECORD);
   }
 
   post(postId: unknown) {
