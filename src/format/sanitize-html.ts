@@ -9,9 +9,6 @@ const purifier = DOMPurify();
 
 const PLAYER_ALLOWS = "autoplay; encrypted-media; fullscreen; picture-in-picture";
 
-/** Whether the text being sanitised keeps its (safe) styles; set around each pass. */
-let keepStyles = true;
-
 // Embedded players are the one kind of frame a post may carry; any other frame is dropped.
 purifier.addHook("uponSanitizeElement", (node, data) => {
   if (data.tagName !== "iframe" || !(node instanceof Element)) return;
@@ -25,22 +22,23 @@ purifier.addHook("uponSanitizeElement", (node, data) => {
 // origin, and never the app's own address within it.
 purifier.addHook("afterSanitizeAttributes", (node) => {
   if (!(node instanceof Element)) return;
-  // A style could lay a layer over the whole app: only what shapes the content itself stays, and a
-  // comment, which any reader may write, keeps none.
+  // A style could lay a layer over the whole app: only what shapes the content itself stays (a
+  // comment, which any reader may write, has had its styles taken off already).
   const style = node.getAttribute("style");
   if (style !== null) {
-    const kept = keepStyles ? safeStyle(style) : "";
+    const kept = safeStyle(style);
     if (kept) node.setAttribute("style", kept);
     else node.removeAttribute("style");
   }
   if (node instanceof HTMLAnchorElement && node.hasAttribute("href")) {
     const href = node.getAttribute("href")!;
-    const address = href.trim().startsWith("#") ? undefined : linkAddress(href, config.siteHome);
+    const withinText = href.trim().startsWith("#");
+    const address = withinText ? undefined : linkAddress(href, config.siteHome);
     if (address) {
       node.setAttribute("href", address.href);
       node.setAttribute("target", "_blank");
       node.setAttribute("rel", "noopener noreferrer");
-    } else if (!href.trim().startsWith("#")) {
+    } else if (!withinText) {
       node.removeAttribute("href");
       node.removeAttribute("target");
     }
@@ -115,16 +113,12 @@ function sanitized(html: unknown, kind: keyof typeof caches): string {
   const cache = caches[kind];
   let clean = cache.get(html);
   if (clean === undefined) {
-    keepStyles = kind === "content";
-    try {
-      clean = purifier.sanitize(html, {
-        ADD_TAGS: ["iframe"],
-        ADD_ATTR: ["allowfullscreen", "frameborder", "target"],
-        FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select"],
-      });
-    } finally {
-      keepStyles = true;
-    }
+    clean = purifier.sanitize(html, {
+      ADD_TAGS: ["iframe"],
+      ADD_ATTR: ["allowfullscreen", "frameborder", "target"],
+      FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select"],
+      ...(kind === "comment" ? { FORBID_ATTR: ["style"] } : {}),
+    });
     if (html.length <= MOST_CACHED_LENGTH) {
       if (cache.size > 2000) cache.clear();
       cache.set(html, clean);

@@ -196,7 +196,10 @@ export class PostPage extends Screen {
   /** The HTML of the part about to be drawn is sanitised in the task before it: the post as it is now. */
   private prepare(part: Part): boolean {
     const post = this.post.post ?? readPost({});
-    if (part === Part.Text) return (this.controller.content(post), post.content !== "");
+    if (part === Part.Text) {
+      this.controller.content(post);
+      return post.content !== "";
+    }
     if (part === Part.Comments) {
       post.comments.forEach((comment) => this.controller.comment(comment));
       return post.comments.length > 0;

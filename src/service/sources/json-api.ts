@@ -122,8 +122,10 @@ export class JsonApiSource implements SiteSource {
   ): Promise<Answer<T>> {
     const reply = await this.http.get(this.url + path);
     // Asked for one record, the plugin's 404 with its JSON error is the site saying it has none.
-    const none = notFoundIsAnswer && reply?.status === 404 && isRecord(parseJson(reply.body));
-    if (none) return answer(read(parseJson(reply.body)));
+    if (notFoundIsAnswer && reply?.status === 404) {
+      const refusal = parseJson(reply.body);
+      if (isRecord(refusal)) return answer(read(refusal));
+    }
     if (!reply?.ok) return NO_ANSWER;
     const json = parseJson(reply.body);
     return isRecord(json) ? answer(read(json)) : NO_ANSWER;
