@@ -4,8 +4,9 @@ import tseslint from "typescript-eslint";
 
 /** Layers below the screens never reach up to them. */
 const LOWER_LAYERS = {
-  regex: String.raw`(^|/)(ui|shell|pages)/`,
-  message: "service/, format/ and platform/ are used by ui/, shell/ and pages/, never the other way round.",
+  regex: String.raw`(^|/)(ui|shell|pages|startup)/`,
+  message:
+    "service/, format/ and platform/ are used by ui/, shell/, startup/ and pages/, never the other way round.",
 };
 /** The device adapters are the bottom layer: service/ uses their interfaces, never the other way round. */
 const NO_SERVICE = {
@@ -20,7 +21,7 @@ const NO_TOOLKIT = {
     "platform/ draws nothing: what it asks or tells the reader, ui/modals.ts shows, handed to it where the platform is made.",
 };
 const NO_SHELL_OR_PAGES = {
-  regex: String.raw`(^|/)(shell|pages)/`,
+  regex: String.raw`(^|/)(shell|pages|startup)/`,
   message: "ui/ holds what screens are built on; the shell hands it the screens it opens (registerScreens).",
 };
 /** From src/pages/<screen>/, "../<other screen>/" is another screen's folder. */
@@ -29,8 +30,9 @@ const NO_OTHER_PAGE = {
   message: "A screen does not import another screen: open it by tag, share code through ui/.",
 };
 const NO_SHELL = {
-  regex: String.raw`(^|/)shell/`,
-  message: "Screens do not import the shell: navigation and overlays are in ui/.",
+  regex: String.raw`(^|/)(shell|startup)/`,
+  message:
+    "Screens do not import the shell or the start-up: navigation and overlays are in ui/, the rest comes as parameters.",
 };
 
 const restrict = (...patterns) => ({ "no-restricted-imports": ["error", { patterns }] });

@@ -45,6 +45,16 @@ describe("lint holds the layers apart", () => {
     ["the overlays", "src/platform/x.ts", `import { showToast } from "../ui/modals";`],
     ["the shell", "src/platform/x.ts", `import "../shell/start";`],
     ["a screen, on first use", "src/platform/x.ts", `void import("../pages/map/map-page");`],
+    [
+      "the start-up, in a screen",
+      "src/pages/home/x.ts",
+      `import { StartPlan } from "../../startup/start-plan";`,
+    ],
+    [
+      "the start-up, in the site's code",
+      "src/service/x.ts",
+      `import type { StartPlan } from "../startup/start-plan";`,
+    ],
     ["a fake, in the app", "src/service/x.ts", `import { FakeShare } from "../testing/fake-platform";`],
     [
       "a fake's type, in the app",

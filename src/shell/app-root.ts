@@ -3,22 +3,17 @@ import { customElement, state } from "lit/decorators.js";
 import { services } from "../app-services";
 import type { OpenedNotification } from "../platform/push-client";
 import type { Category } from "../service/records";
-import { loadScreen, pushScreen, setRootScreen, type NavStack, type ScreenParams } from "../ui/navigation";
+import { openFirstScreens } from "../startup/first-screens";
+import { StartPlan } from "../startup/start-plan";
+import { pushScreen, setRootScreen, type NavStack, type ScreenParams } from "../ui/navigation";
 import { guardLeaving } from "../ui/leave-guard";
-import { delay, nextTask } from "../ui/paint-timing";
-import { Screen } from "../ui/screen";
 import { SiteWatcher } from "../ui/site-watcher";
 import { AddressSync } from "./address-sync";
 import { goBack } from "./hardware-back";
-import { shownScreen } from "./history-sync";
 import { Notifications } from "./notifications";
-import { routeByName, screensOfAddress } from "./routes";
+import { routeByName } from "./routes";
 import "./screens";
 import { SideMenu, type MenuActions } from "./side-menu";
-import { FEED_ON_RETURN, TabsPage } from "./tabs-page";
-
-/** How long what waits for the first screen to show (the menu's entries; under a linked screen, the feed's posts) waits at most. */
-const FIRST_SCREEN_WAIT_MS = 4000;
 
 /**
  * The root of the screen tree: the start-up, and the main stack beside the side menu. The menu,
@@ -27,6 +22,8 @@ const FIRST_SCREEN_WAIT_MS = 4000;
 @customElement("app-root")
 export class AppRoot extends LitElement implements MenuActions {
   @state() rootPage: string | undefined;
+  /** What the app opens with, decided once at start; the page hands it over before the shell connects. */
+  plan: StartPlan | undefined;
 
   private readonly watcher = new SiteWatcher(this, () => services().site);
   private readonly menu = new SideMenu(this, this);
@@ -136,55 +133,24 @@ export class AppRoot extends LitElement implements MenuActions {
 
   /** The start-up order: stored tutorial flag and login state first, then the platform. */
   private start(): void {
-    // Read before the first screen writes its own address.
-    const address = location.hash;
+    // Made here when the page did not make it (a test mounts the shell alone).
+    const plan = (this.plan ??= new StartPlan(location.hash));
     const { platform, user } = services();
     platform.back.onBack(() => void goBack(this, () => platform.back.leaveApp()));
-    const seenTutorial = platform.store.get(user.HAS_SEEN_TUTORIAL);
+    void plan.tutorialSeen(platform.store);
     void user.hasLoggedIn().then((loggedIn) => this.enableMenu(loggedIn));
     this.enableMenu(true);
     this.listenToLoginEvents();
-    // A link to a post or a category opens it over the home feed, even before the tutorial was seen.
-    const opensRecord = screensOfAddress(address).some((screen) => screen.params);
-    void seenTutorial.then(async (seen) => {
-      this.rootPage = hasValue(seen) || opensRecord ? "tabs-page" : "tutorial-page";
-      await this.updateComplete;
-      // The shell and each first screen are drawn in tasks of their own, so that a slow phone's
-      // processor is not held for all of them at once.
-      await nextTask();
-      const addressed = screensOfAddress(address).filter((screen) => screen.tag !== this.rootPage);
-      // The screens an address opens come in at once, their code fetched beside the first screen's.
-      for (const screen of addressed) void loadScreen(screen.tag);
-      const feedOnReturn = addressed.length > 0 && this.rootPage === "tabs-page";
-      let addressedShown: () => void = () => undefined;
-      const feedAfter = new Promise<void>((resolve) => (addressedShown = resolve));
-      await this.address.opening(async () => {
-        try {
-          await setRootScreen(
-            this.nav,
-            this.rootPage!,
-            feedOnReturn ? { [FEED_ON_RETURN]: true } : undefined,
-          );
-          void this.platformReady(feedOnReturn ? feedAfter : undefined);
-          for (const screen of addressed) {
-            await nextTask();
-            await pushScreen(this.nav, screen.tag, screen.params, { animated: false });
-          }
-        } finally {
-          const top = this.nav ? shownScreen(this.nav) : undefined;
-          const shown = Promise.race([
-            top instanceof Screen ? top.shown() : undefined,
-            delay(FIRST_SCREEN_WAIT_MS),
-          ]);
-          void shown.then(addressedShown);
-          void shown.then(nextTask).then(this.menu.draw);
-          // Should the addressed screen not have come, the feed is what the reader sees.
-          if (feedOnReturn) {
-            const shown = this.nav && shownScreen(this.nav, false);
-            if (shown instanceof TabsPage) shown.drawFeed();
-          }
-        }
-      });
+    void openFirstScreens(plan, {
+      nav: () => this.nav,
+      store: platform.store,
+      showRoot: (root) => {
+        this.rootPage = root;
+        return this.updateComplete;
+      },
+      opening: (open) => this.address.opening(open),
+      platformReady: (feedAfter) => this.platformReady(feedAfter),
+      drawMenu: this.menu.draw,
     });
   }
 
@@ -201,11 +167,6 @@ export class AppRoot extends LitElement implements MenuActions {
     if (picture instanceof HTMLImageElement)
       picture.classList.toggle("picture-missing", event.type === "error");
   };
-}
-
-/** Any stored value counts as seen, whatever its type; only nothing, null or an empty text do not. */
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== "";
 }
 
 declare global {

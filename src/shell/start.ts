@@ -6,6 +6,7 @@ import { Functions } from "../service/functions";
 import type { Http } from "../service/http";
 import type { OfflineHttp } from "../service/offline-http";
 import type { SiteService } from "../service/site-service";
+import type { StartPlan } from "../startup/start-plan";
 import { UserData } from "../service/user-data";
 import { YouTubeClient } from "../service/youtube";
 import { provideServices } from "../app-services";
@@ -19,7 +20,12 @@ import "./app-root";
  * tasks, so that a slow phone's processor is never held for the whole start at once.
  * `http` is the network's own (the video API's replies are never kept); `offline` is the site's.
  */
-export async function startShell(http: Http, site: SiteService, offline: OfflineHttp): Promise<void> {
+export async function startShell(
+  http: Http,
+  site: SiteService,
+  offline: OfflineHttp,
+  plan: StartPlan,
+): Promise<void> {
   await nextTask();
   await registerToolkitInSteps(nextTask);
   const platform = await currentPlatform(readerPrompts);
@@ -30,7 +36,9 @@ export async function startShell(http: Http, site: SiteService, offline: Offline
   const youtube = new YouTubeClient(http, config.youtubeApiUrl);
   provideServices({ platform, user, site, youtube, functions: new Functions(presentAlert) });
 
-  document.body.append(document.createElement("app-root"));
+  const root = document.createElement("app-root");
+  root.plan = plan;
+  document.body.append(root);
 
   // The offline note comes with the first reply from the store: most starts never need it.
   const noteWhenOffline = () => {

@@ -5,6 +5,7 @@ import { isRecord } from "../../service/json";
 import { readPost, type Post, type PostList } from "../../service/records";
 import type { BlockItem } from "../../service/settings";
 import { feedInSteps, openPost, postFeed } from "../../ui/feed/feed";
+import { leadPicture } from "../../ui/feed/lead-media";
 import { RowsInSteps } from "../../ui/rows-in-steps";
 import { drawsPosts } from "../../ui/feed/post-layouts";
 import { navOf, pushScreen } from "../../ui/navigation";
@@ -15,7 +16,6 @@ import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
 import { LEAD_SELECTOR } from "./banner-slider";
 import { homeBlock, type BlockContext } from "./home-blocks";
-import { leadPicture, markLeadPictureShown } from "./lead-picture";
 import "./home-page.css";
 
 interface RefresherElement extends HTMLElement {
@@ -164,7 +164,6 @@ export class HomePage extends Screen {
   private readonly releasePictures = (): void => {
     this.leadPending = false;
     this.leadSettled();
-    markLeadPictureShown();
   };
 
   readonly doRefresh = async (event: Event): Promise<void> => {

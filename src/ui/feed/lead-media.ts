@@ -1,4 +1,5 @@
 import { isPicture, type Post } from "../../service/records";
+import type { Block } from "../../service/settings";
 
 // Kept apart from the layouts, which draw: the first file fetches a post's picture ahead with it.
 
@@ -15,4 +16,11 @@ export function leadMedia(post: Post): { url: string; video: boolean } | undefin
 export function attachmentMedia(post: Post): { url: string; video: boolean } | undefined {
   const attachment = post.attachments[0];
   return attachment && { url: attachment.url, video: !isPicture(attachment) };
+}
+
+/** The picture a feed opens with: the first slide of a slider at its top. */
+export function leadPicture(blocks: readonly Block[]): string | undefined {
+  const first = blocks[0];
+  if (first?.block_type !== "banner_block" || first.style !== "slider") return undefined;
+  return first.children[0]?.image || undefined;
 }
