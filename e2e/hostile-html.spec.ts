@@ -559,6 +559,41 @@ test("no vector runs or survives in the picture viewer, which shows only the sit
   );
 });
 
+test("no vector runs or survives in a linked post's first look, which shows its opening as text", async ({
+  page,
+}) => {
+  const dialogs = await recordCalls(page);
+  await serveVectors(page);
+  // The vectors as text first, then as markup: the look shows the one and stops at the other.
+  const escaped = VECTORS.map((vector) => `<p>${vector.replace(/&/g, "&amp;").replace(/</g, "&lt;")}</p>`);
+  const content = [...escaped.slice(0, 3), ...VECTORS.map((vector) => `<p>${vector}</p>`)].join("\n");
+  await page.route(
+    (url) => url.href.startsWith(SITE) && url.pathname.includes("/get_post/"),
+    (route) => route.fulfill({ json: { status: "ok", post: { ...HOSTILE, content } }, headers: CORS }),
+  );
+  // The shell's file waits until the look has been swept.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/start-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const look = page.locator(".first-look");
+  await walk(page, dialogs, [
+    {
+      path: "a linked post's first look",
+      go: (page) => page.goto(`/#/post/${HOSTILE_ID}`),
+      drawn: () => [
+        [look.locator(".post-heading"), 1],
+        [look.locator(".post-content p"), 3],
+      ],
+    },
+  ]);
+  expect(await look.locator(".post-content p").allTextContents()).toEqual(VECTORS.slice(0, 3));
+  release();
+  await expect(page.locator("post-page .post-heading")).toHaveCount(1);
+});
+
 test("no vector runs or survives in a site page's title and body", async ({ page }) => {
   const dialogs = await recordCalls(page);
   await serveVectors(page);

@@ -170,6 +170,35 @@ test("a linked post's start fetches the post screen's files beside the shell's",
   await expect(page.locator("post-page .post-heading")).toBeVisible();
 });
 
+test("a linked post shows its first look while the shell's file is on its way, and its screen takes over", async ({
+  page,
+}) => {
+  await seenTutorial(page);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/start-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto("/#/post/296");
+  const look = page.locator(".first-look");
+  await expect(look.locator(".post-heading")).toHaveText("Eat the Rainbow: Why Colourful Plates Matter");
+  await expect(look.locator(".post-content p").first()).toContainText("Walk through any market in summer");
+  await expect(look).toHaveAttribute("aria-hidden", "true");
+  // The splash has made way for it.
+  await expect(page.locator("#splash")).toHaveCount(0);
+  await expect(page.locator("post-page")).toHaveCount(0);
+  const before = await look.locator(".post-heading").boundingBox();
+
+  release();
+  const heading = page.locator("post-page .post-heading");
+  await expect(heading).toBeVisible();
+  await expect(look).toHaveCount(0);
+  await expect(page.locator("post-page .post-content")).toContainText("Walk through any market in summer");
+  // The screen draws its title where the look had it.
+  expect(await heading.boundingBox()).toEqual(before);
+});
+
 test("the app comes with the headers its web host sends: no framing, no sniffing, no path in a referrer", async ({
   page,
 }) => {

@@ -45,7 +45,10 @@ const site = new SiteService(
 );
 
 // This module is small and comes first, alone on the network; the shell and the toolkit (most of
-// the app's code) come in a second file, which it asks for as it starts. The platform's services
-// come with the shell (they use the toolkit); the page's own readiness is enough to ask ahead.
-askAhead(site, plan, new WebDevice().ready());
-void import("./shell/start").then(({ startShell }) => startShell(network, site, http, plan));
+// the app's code) come in a second file, which it asks for as it starts (under a linked post, once
+// the post's first look is drawn). The platform's services come with the shell (they use the
+// toolkit); the page's own readiness is enough to ask ahead. A phone shell's files are on the
+// device: its shell comes at once.
+void askAhead(site, plan, new WebDevice(), !inPhoneShell())
+  .then(() => import("./shell/start"))
+  .then(({ startShell }) => startShell(network, site, http, plan));

@@ -3,6 +3,7 @@ import type { SiteService } from "../service/site-service";
 import { HAS_SEEN_TUTORIAL } from "../service/user-data";
 import { screensOfAddress, type AddressedScreen } from "../shell/routes";
 import { leadPicture } from "../ui/feed/lead-media";
+import { delay } from "../ui/paint-timing";
 import { preloadPicture } from "./lead-picture";
 
 /** The root of the main stack: the tutorial on a first run, the tabs screen on every other. */
@@ -61,7 +62,7 @@ export class StartPlan {
       : Promise.resolve(false);
     this.firstScreenIn = new Promise<void>((resolve) => (this.firstScreenDone = resolve));
     const lead = new Promise<void>((resolve) => (this.leadDone = resolve));
-    this.leadIn = Promise.race([lead, wait(FIRST_SCREEN_WAIT_MS)]);
+    this.leadIn = Promise.race([lead, delay(FIRST_SCREEN_WAIT_MS)]);
   }
 
   /** Whether the tutorial was seen: read once, from the first store that asks. */
@@ -113,8 +114,4 @@ export class StartPlan {
 /** Any stored value counts as seen, whatever its type; only nothing, null or an empty text do not. */
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== "";
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -61,6 +61,28 @@ export function pictureShown(picture: HTMLImageElement | null, maxWaitMs?: numbe
 }
 
 /**
+ * Settles once the browser has reported each of the elements (each marked with `elementtiming`)
+ * on the screen, at most `maxWaitMs` later; a frame after they were drawn where it reports none.
+ * A report may come some frames after the drawing: what must not share those frames waits for it.
+ */
+export function paintsReported(elements: readonly Element[], maxWaitMs: number): Promise<void> {
+  if (!reportsPaints()) return afterPaint();
+  return new Promise<void>((resolve) => {
+    const waiting = new Set(elements);
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) waiting.delete((entry as { element?: Element | null }).element!);
+      if (waiting.size === 0) done();
+    });
+    const done = () => {
+      observer.disconnect();
+      resolve();
+    };
+    void delay(maxWaitMs).then(done);
+    observer.observe({ type: "element", buffered: true });
+  });
+}
+
+/**
  * Settles once the page is idle, at most `timeoutMs` later: by then what was drawn before is on
  * the screen, and a busy start is over.
  */

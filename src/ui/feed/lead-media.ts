@@ -3,11 +3,13 @@ import type { Block } from "../../service/settings";
 
 // Kept apart from the layouts, which draw: the first file fetches a post's picture ahead with it.
 
-/** The one picture or video that leads a post in a card or a post's header, if any. */
-export function leadMedia(post: Post): { url: string; video: boolean } | undefined {
+/** The one picture or video that leads a post in a card or a post's header, if any, with its measures where the site sends them. */
+export function leadMedia(
+  post: Post,
+): { url: string; video: boolean; width?: number; height?: number } | undefined {
   if (post.thumbnail_images) {
     const medium = post.thumbnail_images.medium;
-    return medium ? { url: medium.url, video: false } : undefined;
+    return medium ? { ...medium, video: false } : undefined;
   }
   if (post.thumbnail) return { url: post.thumbnail, video: false };
   return attachmentMedia(post);

@@ -1,0 +1,80 @@
+import { inlineHtml } from "../format/inline-html";
+import { timeAgo } from "../format/time-ago";
+import { cleanPostReply } from "../pages/post/ad-markers";
+import type { PictureSize, Post } from "../service/records";
+import "./first-look.css";
+
+/** About a phone screen's worth of the text's opening: what a first look shows of it. */
+const OPENING_CHARACTERS = 1200;
+/** What a paragraph of the opening may hold: text and its inline marks, nothing with room of its own. */
+const TEXT_ONLY = "a, abbr, b, br, cite, code, em, i, mark, q, s, small, span, strong, sub, sup, time, u";
+
+/**
+ * A linked post's first look: its picture, date, title and the opening paragraphs of its text,
+ * drawn by the first file as soon as the post is in, in the post screen's own classes, so that it
+ * stands where the screen will draw the same. The reader reads while the shell loads; the screen
+ * then takes over beneath it. Undefined for a post without a title.
+ *
+ * Of the site's HTML it takes text only, read from an inert document (nothing in it loads or
+ * runs), and the title through the same allowlist the screen uses: it needs no sanitiser.
+ */
+export function firstLook(post: Post, picture: PictureSize | undefined): HTMLElement | undefined {
+  const title = inlineHtml(post.title);
+  if (!title) return undefined;
+  const look = element("div", "first-look");
+  look.setAttribute("aria-hidden", "true");
+  // The toolkit draws in iOS's design on an iPhone or iPad, in Android's elsewhere.
+  look.classList.toggle("on-ios", onIos());
+  const header = look.appendChild(element("div", "header-image"));
+  if (picture) {
+    const img = header.appendChild(element("img"));
+    img.alt = "";
+    img.src = picture.url;
+    // Its room is kept while it loads, so that the text does not move down when it comes.
+    if (picture.width && picture.height) Object.assign(img, { width: picture.width, height: picture.height });
+  }
+  const body = look.appendChild(element("div", "main-content")).appendChild(element("div", "post-body"));
+  body.appendChild(element("div", "date-row")).appendChild(element("span", "post-date")).textContent =
+    timeAgo(post.date);
+  body.appendChild(element("h1", "post-heading")).innerHTML = title;
+  const text = body.appendChild(element("div", "post-content wp-content"));
+  for (const paragraph of openingParagraphs(cleanPostReply({ post }).post!.content)) {
+    text.appendChild(element("p")).textContent = paragraph;
+  }
+  return look;
+}
+
+/**
+ * The text of the paragraphs the post's text opens with, up to about a screen of it; anything
+ * else (a picture, a heading, a list) ends them, so that nothing stands out of its order.
+ */
+export function openingParagraphs(html: string): string[] {
+  const parsed = new DOMParser().parseFromString(html, "text/html");
+  const paragraphs: string[] = [];
+  let length = 0;
+  for (const child of Array.from(parsed.body.childNodes)) {
+    if (length >= OPENING_CHARACTERS) break;
+    const text = child.textContent?.trim() ?? "";
+    const blank = child.nodeType === Node.TEXT_NODE && text === "";
+    if (blank || child.nodeType === Node.COMMENT_NODE) continue;
+    if (child.nodeName !== "P" || (child as Element).querySelector(`:not(${TEXT_ONLY})`)) break;
+    if (text === "") continue;
+    paragraphs.push(text);
+    length += text.length;
+  }
+  return paragraphs;
+}
+
+function onIos(): boolean {
+  const agent = navigator.userAgent;
+  return /iPhone|iPad|iPod/.test(agent) || (/Macintosh/.test(agent) && navigator.maxTouchPoints > 1);
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className?: string,
+): HTMLElementTagNameMap[K] {
+  const made = document.createElement(tag);
+  if (className) made.className = className;
+  return made;
+}
