@@ -15,6 +15,7 @@ import { fetchHttp } from "./service/http";
 import { APPEARANCE_KEY, applyDisplay, TEXT_SIZE_KEY } from "./service/display";
 import { offlineHttp } from "./service/offline-http";
 import { SiteService } from "./service/site-service";
+import { JsonApiSource } from "./service/sources/json-api";
 import { WpRestSource } from "./service/sources/wp-rest";
 import { askAhead } from "./startup/ahead";
 import { StartPlan } from "./startup/start-plan";
@@ -41,7 +42,9 @@ const http = offlineHttp(
 const site = new SiteService(
   http,
   config.siteUrl,
-  SITE_API === "wp-rest" ? new WpRestSource(http, config.siteUrl, config.settingsUrl) : undefined,
+  SITE_API === "wp-rest"
+    ? new WpRestSource(http, config.siteUrl, config.settingsUrl)
+    : new JsonApiSource(http, config.siteUrl),
 );
 
 // This module is small and comes first, alone on the network; the shell and the toolkit (most of

@@ -36,6 +36,7 @@ import { readConferenceData } from "./conference";
 import { readPages, readSettings, readSettingsReply } from "./settings";
 import { SiteService } from "./site-service";
 import { readPlaylistItemList, readPlaylistList, YouTubeClient } from "./youtube";
+import { JsonApiSource } from "./sources/json-api";
 
 const RUNS = 500;
 
@@ -343,7 +344,11 @@ describe("the site and video clients", () => {
             let sent = 0;
             http.on(part, () => inTurn[sent++ % inTurn.length]);
           }
-          const site = new SiteService(http, "https://site.test/");
+          const site = new SiteService(
+            http,
+            "https://site.test/",
+            new JsonApiSource(http, "https://site.test/"),
+          );
           const youtube = new YouTubeClient(http, "https://youtube.test");
           for (const name of order) {
             const [operation, holds] = OPERATIONS[name]!;

@@ -3,6 +3,7 @@ import { post, postList } from "../testing/builders";
 import { FakeHttp, json, raw } from "../testing/fake-http";
 import { SiteService } from "./site-service";
 import { answer, NO_ANSWER, type Answer, type SiteSource } from "./sources/source";
+import { JsonApiSource } from "./sources/json-api";
 
 const BASE = "https://site.test/";
 /** A further page asked for and added, as the home feed's paginator does: failed, the end, or more. */
@@ -13,7 +14,7 @@ const more = async (site: SiteService) => {
 
 const setup = () => {
   const http = new FakeHttp();
-  return { http, site: new SiteService(http, BASE) };
+  return { http, site: new SiteService(http, BASE, new JsonApiSource(http, BASE)) };
 };
 
 describe("SiteService requests", () => {

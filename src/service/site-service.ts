@@ -15,7 +15,6 @@ import {
   type RegisterReply,
 } from "./records";
 import type { Block, Pages, Settings, SettingsReply } from "./settings";
-import { JsonApiSource } from "./sources/json-api";
 import {
   recordOf,
   type Account,
@@ -62,8 +61,8 @@ export class SiteService extends Observable {
   constructor(
     private readonly http: Http,
     readonly url: string,
-    /** The kind of site it reads; the site's JSON API unless the build names another. */
-    private readonly source: SiteSource = new JsonApiSource(http, url),
+    /** The kind of site it reads, as the build names it: only that kind's readers are in the first file. */
+    private readonly source: SiteSource,
   ) {
     super();
   }

@@ -19,6 +19,15 @@ describe("a linked post's first look", () => {
     expect(openingParagraphs(html)).toEqual(expected);
   });
 
+  it("reads only the opening of a long text, and no paragraph it cut", () => {
+    const long = `<p>${"a".repeat(600)}</p>`.repeat(100);
+    const paragraphs = openingParagraphs(long);
+    expect(paragraphs.length).toBeGreaterThan(1);
+    expect(paragraphs.every((paragraph) => paragraph.length === 600)).toBe(true);
+    const one = openingParagraphs(`<p>${"b ".repeat(20_000)}</p>`);
+    expect(one).toEqual([]);
+  });
+
   it("shows about a screen of the text, in whole paragraphs", () => {
     const paragraphs = openingParagraphs(
       Array(40)

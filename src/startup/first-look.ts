@@ -6,6 +6,8 @@ import "./first-look.css";
 
 /** About a phone screen's worth of the text's opening: what a first look shows of it. */
 const OPENING_CHARACTERS = 1200;
+/** How much of the text's HTML is read for it: enough for that much text, marks and all. */
+const OPENING_HTML = 16_000;
 /** What a paragraph of the opening may hold: text and its inline marks, nothing with room of its own. */
 const TEXT_ONLY = "a, abbr, b, br, cite, code, em, i, mark, q, s, small, span, strong, sub, sup, time, u";
 
@@ -49,10 +51,15 @@ export function firstLook(post: Post, picture: PictureSize | undefined): HTMLEle
  * else (a picture, a heading, a list) ends them, so that nothing stands out of its order.
  */
 export function openingParagraphs(html: string): string[] {
-  const parsed = new DOMParser().parseFromString(html, "text/html");
+  // Only the text's opening is read: a long post's whole text would hold up the look.
+  const cut = html.length > OPENING_HTML;
+  const parsed = new DOMParser().parseFromString(cut ? html.slice(0, OPENING_HTML) : html, "text/html");
+  const children = Array.from(parsed.body.childNodes);
+  // The last of a cut text may have lost its end.
+  if (cut) children.pop();
   const paragraphs: string[] = [];
   let length = 0;
-  for (const child of Array.from(parsed.body.childNodes)) {
+  for (const child of children) {
     if (length >= OPENING_CHARACTERS) break;
     const text = child.textContent?.trim() ?? "";
     const blank = child.nodeType === Node.TEXT_NODE && text === "";

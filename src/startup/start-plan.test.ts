@@ -89,16 +89,27 @@ describe("the start-up's plan", () => {
       expect(await settledYet(plan.holdForLeadPicture())).toBe(true);
     });
 
+    it("holds nothing when the feed has no leading picture", async () => {
+      vi.useFakeTimers();
+      const site = new FakeSite();
+      const plan = new StartPlan("", storeWith("true"));
+      plan.watchLead(site);
+      site.settle([]);
+      expect(await settledYet(plan.leadIn)).toBe(true);
+    });
+
     it.each([
-      ["the feed has no leading picture", "", "true", []],
-      ["a linked post is the first screen", "#/post/42", "true", [slider("https://site.test/lead.jpg")]],
-      ["the tutorial is the first screen", "", undefined, [slider("https://site.test/lead.jpg")]],
-    ])("holds nothing when %s", async (_when, address, flag, blocks) => {
+      ["a linked post", "#/post/42", "true"],
+      ["the tutorial", "", undefined],
+    ])("holds no feed under %s, whose own showing the rest waits for", async (_what, address, flag) => {
       vi.useFakeTimers();
       const site = new FakeSite();
       const plan = new StartPlan(address, storeWith(flag));
       plan.watchLead(site);
-      site.settle(blocks);
+      site.settle([slider("https://site.test/lead.jpg")]);
+      expect(await settledYet(plan.holdForLeadPicture())).toBe(true);
+      expect(await settledYet(plan.leadIn)).toBe(false);
+      plan.firstScreenShown();
       expect(await settledYet(plan.leadIn)).toBe(true);
     });
 

@@ -41,9 +41,9 @@ export class StartPlan {
    */
   readonly firstScreenIn: Promise<void>;
   /**
-   * Settles once the feed's leading picture is on the screen, could not be had, or the first
-   * screen shows none; at most after `FIRST_SCREEN_WAIT_MS`. The feed's posts, the categories and
-   * the keeping of replies wait for it.
+   * Settles once the first screen's content is on it: the feed's leading picture (or the feed's
+   * settings, when it has none), or whichever other screen the app opens with; at most after
+   * `FIRST_SCREEN_WAIT_MS`. The feed's posts, the categories and the keeping of replies wait for it.
    */
   readonly leadIn: Promise<void>;
 
@@ -88,7 +88,7 @@ export class StartPlan {
   /**
    * Fetches the feed's leading picture as soon as the settings record names it, while the shell is
    * still on its way, and settles `leadIn` once it is painted. Under a linked screen, or on a first
-   * run, the feed is not what the reader sees: nothing waits.
+   * run, the feed is not what the reader sees: `leadIn` waits for that screen instead.
    */
   watchLead(site: Pick<SiteService, "subscribe" | "settled" | "blocks">): void {
     const stop = site.subscribe(() => {
@@ -96,10 +96,9 @@ export class StartPlan {
       stop();
       void this.feedFirst.then(async (first) => {
         const lead = first ? leadPicture(site.blocks) : undefined;
-        if (lead) {
-          await preloadPicture(lead);
-          await this.firstScreenIn;
-        }
+        if (lead) await preloadPicture(lead);
+        // A feed without a leading picture is on the screen once its settings are in.
+        if (lead || !first) await this.firstScreenIn;
         this.leadDone();
       });
     });

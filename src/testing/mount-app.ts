@@ -11,6 +11,7 @@ import { registerToolkit } from "../shell/toolkit";
 import "../shell/app-root";
 import { FakeHttp } from "./fake-http";
 import { fakePlatform, type FakePlatformOptions } from "./fake-platform";
+import { JsonApiSource } from "../service/sources/json-api";
 
 export interface MountOptions extends FakePlatformOptions {
   http?: FakeHttp;
@@ -21,7 +22,7 @@ export function mountApp(options: MountOptions = {}) {
   registerToolkit();
   const platform = fakePlatform(options);
   const http = options.http ?? new FakeHttp();
-  const site = new SiteService(http, "https://site.test/");
+  const site = new SiteService(http, "https://site.test/", new JsonApiSource(http, "https://site.test/"));
   const alerts: AlertOptions[] = [];
   const user = new UserData(platform.store, platform.events);
   provideServices({

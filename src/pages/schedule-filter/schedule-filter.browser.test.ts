@@ -13,6 +13,7 @@ import { registerToolkit } from "../../shell/toolkit";
 import { category } from "../../testing/builders";
 import { FakeHttp, json } from "../../testing/fake-http";
 import { FakeDevice, FakeKeyValueStore, fakePlatform, FakePushClient } from "../../testing/fake-platform";
+import { JsonApiSource } from "../../service/sources/json-api";
 
 const cat = (id: number, slug: string, title = slug.toUpperCase()) => category(id, slug, { title });
 const A = cat(1, "a");
@@ -40,7 +41,7 @@ async function run(options: {
     device: new FakeDevice(options.phone ?? false),
     push: new FakePushClient(),
   };
-  const site = new SiteService(http, "https://site.test/");
+  const site = new SiteService(http, "https://site.test/", new JsonApiSource(http, "https://site.test/"));
   provideServices({
     platform,
     site,
