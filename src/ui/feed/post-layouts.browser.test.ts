@@ -2,7 +2,7 @@ import { render } from "lit";
 import { describe, expect, it } from "vitest";
 import { readPost } from "../../service/records";
 import { post } from "../../testing/builders";
-import { postLayout, PLACEHOLDER_PICTURE } from "./post-layouts";
+import { BLOCK_ROWS, postLayout, PLACEHOLDER_PICTURE } from "./post-layouts";
 
 const MEDIUM = "https://site.test/m.jpg";
 const THUMB = "https://site.test/t.jpg";
@@ -88,5 +88,42 @@ describe("post pictures by layout", () => {
       host,
     );
     expect(host.textContent!.trim()).toBe("");
+  });
+});
+
+describe("a list that grows by pages", () => {
+  const context = { radius: "", open: () => {}, pictureDone: () => {}, eager: 4 };
+
+  it.each([
+    ["grid", [20, 20, 20]],
+    ["full_width", [1, 9, 10, 3]],
+    ["list", [7, 7, 7, 7]],
+    ["thumbnail", [23, 4, 1]],
+  ])("%s keeps every post once and in order, and draws only the rows it must (pages %j)", (layout, pages) => {
+    const host = document.createElement("div");
+    document.body.append(host);
+    const posts: ReturnType<typeof readPost>[] = [];
+    // Which posts a drawing read: a row that is drawn again reads its post's title again.
+    const read = new Set<number>();
+    for (const size of pages) {
+      const before = [...host.querySelectorAll("article")];
+      const start = posts.length;
+      for (let i = 0; i < size; i++) {
+        const id = start + i + 1;
+        const drawn = readPost(post({ id, thumbnail: THUMB }));
+        Object.defineProperty(drawn, "title", { get: () => (read.add(id), `Post ${id}`) });
+        posts.push(drawn);
+      }
+      read.clear();
+      render(postLayout(layout, [...posts], context), host);
+
+      const titles = [...host.querySelectorAll(".post-title")].map((title) => title.textContent);
+      expect(titles).toEqual(posts.map((drawn) => `Post ${drawn.id}`));
+      expect([...host.querySelectorAll("article")].slice(0, before.length)).toEqual(before);
+      // Only the block that the page filled up is drawn again, besides the page's own rows.
+      const blockStart = start - (start % BLOCK_ROWS);
+      expect(Math.min(...read)).toBe(blockStart + 1);
+    }
+    host.remove();
   });
 });

@@ -1,4 +1,5 @@
 import { html, nothing, svg, type TemplateResult } from "lit";
+import { guard } from "lit/directives/guard.js";
 import { repeat } from "lit/directives/repeat.js";
 import { styleMap } from "lit/directives/style-map.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
@@ -60,6 +61,39 @@ const timing = (index: number) => (index === 0 ? "post-title" : nothing);
 const loading = (index: number, context: LayoutContext) => (index < context.eager ? "eager" : "lazy");
 const postKey = (post: Post, index: number) => `${String(post.id)}:${index}`;
 
+/**
+ * How many rows a block of a list holds. A list is drawn in blocks, and a block is drawn again
+ * only when its own posts change: a further page, or the next step of one, costs its own rows, not
+ * the list's. Far off the screen, a block is neither laid out nor painted (see the styles). Even,
+ * so that a grid's two columns run on from one block to the next.
+ */
+export const BLOCK_ROWS = 10;
+
+/** A list's rows in blocks, each drawn by `draw` from its posts and its rows' places in the list. */
+function inBlocks(
+  posts: readonly Post[],
+  context: LayoutContext,
+  draw: (post: Post, index: number) => TemplateResult,
+) {
+  const blocks: { start: number; posts: readonly Post[] }[] = [];
+  for (let start = 0; start < posts.length; start += BLOCK_ROWS) {
+    blocks.push({ start, posts: posts.slice(start, start + BLOCK_ROWS) });
+  }
+  return repeat(
+    blocks,
+    (block) => postKey(block.posts[0]!, block.start),
+    (block) =>
+      // What a row draws from besides its post: its corner radius and whether its picture waits.
+      guard(
+        [...block.posts, context.radius, context.eager],
+        () =>
+          html`<div class="feed-block">
+            ${block.posts.map((post, offset) => draw(post, block.start + offset))}
+          </div>`,
+      ),
+  );
+}
+
 function picture(src: string, index: number, context: LayoutContext, endsSpinner: boolean, className = "") {
   return endsSpinner
     ? html`<img
@@ -113,7 +147,7 @@ const clockDate = (post: Post) => html`<p class="post-date">${clock} ${timeAgo(p
 function gridLayout(posts: readonly Post[], context: LayoutContext) {
   if (posts.length === 0) return nothing;
   return html`<div class="post-grid">
-    ${repeat(posts, postKey, (post, index) =>
+    ${inBlocks(posts, context, (post, index) =>
       card(
         post,
         "post-card",
@@ -142,7 +176,7 @@ function fullWidthPictures(post: Post, index: number, context: LayoutContext) {
 
 function fullWidthLayout(posts: readonly Post[], context: LayoutContext) {
   return html`<div class="post-columns">
-    ${repeat(posts, postKey, (post, index) =>
+    ${inBlocks(posts, context, (post, index) =>
       card(
         post,
         "post-card post-card-large",
@@ -183,7 +217,7 @@ function row(
 
 function listLayout(posts: readonly Post[], context: LayoutContext) {
   return html`<div class="post-list">
-    ${repeat(posts, postKey, (post, index) =>
+    ${inBlocks(posts, context, (post, index) =>
       row(
         post,
         "post-row",
@@ -203,7 +237,7 @@ function thumbnailSource(post: Post): string {
 
 function thumbnailLayout(posts: readonly Post[], context: LayoutContext) {
   return html`<div class="post-thumbnails">
-    ${repeat(posts, postKey, (post, index) =>
+    ${inBlocks(posts, context, (post, index) =>
       row(
         post,
         "post-thumb-row",
