@@ -1,3 +1,5 @@
+import { SizedCache } from "./sized-cache";
+
 /**
  * Titles from the site are short HTML: entities and perhaps some inline emphasis. They are rebuilt
  * from an allowlist (fresh elements, no attributes, text escaped on output), which needs no
@@ -36,7 +38,8 @@ function copyAllowed(from: Node, to: Node): void {
   }
 }
 
-const cache = new Map<string, string>();
+/** Titles only: a screenful of lists' titles many times over. */
+const cache = new SizedCache(64 * 1024);
 
 /** Text with neither a tag nor an entity reads the same as HTML: most titles are such. */
 export const isPlain = (html: string): boolean => !html.includes("<") && !html.includes("&");
@@ -51,7 +54,6 @@ export function inlineHtml(html: unknown): string {
     const out = document.createElement("div");
     copyAllowed(template.content, out);
     clean = out.innerHTML;
-    if (cache.size > 2000) cache.clear();
     cache.set(html, clean);
   }
   return clean;

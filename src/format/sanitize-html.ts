@@ -2,6 +2,7 @@ import DOMPurify from "dompurify";
 import { config } from "../config";
 import { linkAddress } from "../service/site-links";
 import { safeStyle } from "./safe-style";
+import { SizedCache } from "./sized-cache";
 import { srcsetCandidates } from "./srcset";
 import { EMBED_REFERRER_POLICY, youtubeEmbedUrl } from "./youtube-embed";
 
@@ -101,7 +102,9 @@ function isEmbedPlayer(src: string | null): boolean {
   }
 }
 
-const caches = { content: new Map<string, string>(), comment: new Map<string, string>() };
+/** About 0.5 MB each (characters are two bytes): a few screens' worth of titles and comments. */
+const CACHED_CHARACTERS = 256 * 1024;
+const caches = { content: new SizedCache(CACHED_CHARACTERS), comment: new SizedCache(CACHED_CHARACTERS) };
 /**
  * Only short texts are kept: titles and labels that lists draw again and again. A post's text is
  * sanitised once by its screen, and kept here it would stay in memory long after.
@@ -119,10 +122,7 @@ function sanitized(html: unknown, kind: keyof typeof caches): string {
       FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select"],
       ...(kind === "comment" ? { FORBID_ATTR: ["style"] } : {}),
     });
-    if (html.length <= MOST_CACHED_LENGTH) {
-      if (cache.size > 2000) cache.clear();
-      cache.set(html, clean);
-    }
+    if (html.length <= MOST_CACHED_LENGTH) cache.set(html, clean);
   }
   return clean;
 }
