@@ -5,7 +5,7 @@ import { nextTask } from "./paint-timing";
  * Draws a screen a part a task: its first part at once, then each further part in a task of its
  * own, with what that part needs worked out beforehand (its HTML sanitised) in the task before.
  * Drawn together, a long post's parts make one long task on a slow phone, during which the
- * reader's taps and scrolls wait. The steps begin once `ready` says there is something to draw.
+ * reader's taps and scrolls wait. Each step waits until `ready` says its part may be drawn.
  */
 export class PartsInSteps implements ReactiveController {
   /** The last part drawn, 0 being the first. */
@@ -17,7 +17,8 @@ export class PartsInSteps implements ReactiveController {
     private readonly host: ReactiveControllerHost,
     /** How many parts there are. */
     private readonly parts: number,
-    private readonly ready: () => boolean,
+    /** Whether the `next` part may be drawn now. */
+    private readonly ready: (next: number) => boolean,
     /** Works out what `part` needs before it is drawn; true when that took any work. */
     private readonly prepare: (part: number) => boolean = () => false,
   ) {
@@ -41,7 +42,7 @@ export class PartsInSteps implements ReactiveController {
       this.waiting.delete(part);
       resolve.forEach((settle) => settle());
     }
-    if (this.stepping || this.drawnTo >= this.parts - 1 || !this.ready()) return;
+    if (this.stepping || this.drawnTo >= this.parts - 1 || !this.ready(this.drawnTo + 1)) return;
     this.stepping = true;
     void this.step();
   }

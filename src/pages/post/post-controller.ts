@@ -1,5 +1,6 @@
 import type { ReactiveControllerHost } from "lit";
 import { services } from "../../app-services";
+import { htmlSections } from "../../format/html-sections";
 import { sanitizeCommentHtml, sanitizeHtml } from "../../format/sanitize-html";
 import {
   readPost,
@@ -17,6 +18,11 @@ import type { PostHtml } from "./post-views";
 
 /** How long what waits for the header picture waits at most once the post is in. */
 const HEADER_WAIT_MS = 3000;
+/**
+ * How long a section of a post's text is at most, in characters of HTML: sanitised and drawn in
+ * a task, one is short enough for a slow phone. Most posts are one section.
+ */
+const SECTION_CHARACTERS = 16_000;
 
 /** The required fields in the order they are checked, each with what the reader is told when it is empty. */
 const REQUIRED: readonly [keyof CommentForm, string][] = [
@@ -46,7 +52,7 @@ export class PostController implements PostHtml {
   /** Settles once the post's header picture is on the screen (or the post has none, or it is slow to come). */
   headerShown: Promise<void> = Promise.resolve();
   private linked = false;
-  private sanitisedContent = { of: "", html: "" };
+  private sections = { of: "", html: [""], clean: [] as (string | undefined)[] };
   private readonly sanitisedComments = new WeakMap<Comment, { image: string; content: string }>();
 
   constructor(
@@ -103,12 +109,21 @@ export class PostController implements PostHtml {
       : posts;
   }
 
-  /** The post's text, sanitised once for as long as it stays the same. */
-  content(post: Post): string {
-    if (this.sanitisedContent.of !== post.content) {
-      this.sanitisedContent = { of: post.content, html: sanitizeHtml(post.content) };
+  sectionCount(post: Post): number {
+    return this.sectionsOf(post).html.length;
+  }
+
+  /** A section of the post's text, sanitised once for as long as the text stays the same. */
+  section(post: Post, index: number): string {
+    const sections = this.sectionsOf(post);
+    return (sections.clean[index] ??= sanitizeHtml(sections.html[index] ?? ""));
+  }
+
+  private sectionsOf(post: Post) {
+    if (this.sections.of !== post.content) {
+      this.sections = { of: post.content, html: htmlSections(post.content, SECTION_CHARACTERS), clean: [] };
     }
-    return this.sanitisedContent.html;
+    return this.sections;
   }
 
   comment(comment: Comment): { image: string; content: string } {

@@ -267,6 +267,30 @@ describe("PostPage with the site's real content", () => {
     expect(page.querySelector(".depth-1 .reply-to")!.textContent!.trim()).toBe("In reply to Ana");
   });
 
+  it("draws a long text a section a task, whole and in order, and its comments only after it", async () => {
+    const paragraphs = Array.from({ length: 400 }, (_, i) => `<p>Paragraph ${i} ${"words ".repeat(30)}</p>`);
+    // Watched from the start: how much of the text each drawing showed, and when the comments came.
+    const drawnTexts: number[] = [];
+    let beforeComments = -1;
+    const watch = new MutationObserver(() => {
+      const count = document.querySelectorAll("post-page .post-content p").length;
+      if (count > 0 && drawnTexts.at(-1) !== count) drawnTexts.push(count);
+      if (beforeComments < 0 && document.querySelector("post-page .comment")) beforeComments = count;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    const { page } = await openPost(new FakeHttp(), {
+      ...shown,
+      content: paragraphs.join("\n"),
+      comments: [comment(1, 0, "Ana")],
+    });
+    await vi.waitFor(() => expect(page.querySelector(".comment")).not.toBeNull(), { timeout: 5000 });
+    watch.disconnect();
+    const texts = [...page.querySelectorAll(".post-content p")].map((p) => p.textContent!.split(" ")[1]);
+    expect(texts).toEqual(paragraphs.map((_, i) => String(i)));
+    expect(beforeComments).toBe(400);
+    expect(drawnTexts.length).toBeGreaterThan(3);
+  });
+
   it("opens a link to the site's own post over itself, Back returning, and one the site lacks outside", async () => {
     const linking = {
       ...shown,

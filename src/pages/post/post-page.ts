@@ -87,9 +87,12 @@ export class PostPage extends Screen {
   private readonly parts = new PartsInSteps(
     this,
     Part.Share + 1,
-    () => this.post.post !== undefined,
+    // The comments come once the whole text is drawn: drawn before, they would move down with it.
+    (next) => this.post.post !== undefined && (next !== Part.Comments || this.textSections.complete),
     (part) => this.prepare(part),
   );
+  /** A long text's sections, a task each. */
+  private readonly textSections = new RowsInSteps(this, 1);
   private readonly controller = new PostController(this, () => this.parts.whenDrawn(Part.Form));
   private readonly relatedRows = new RowsInSteps(this);
   /** Draws the paddings and related layout from the settings as they arrive. */
@@ -187,7 +190,11 @@ export class PostPage extends Screen {
   private belowTitle(post: Post) {
     const { parts, controller } = this;
     return html`
-      ${parts.has(Part.Text) ? postText(post, controller) : nothing}
+      ${
+        parts.has(Part.Text)
+          ? postText(post, controller, this.textSections.take(controller.sectionCount(post), post.content))
+          : nothing
+      }
       ${parts.has(Part.Comments) ? postComments(post, controller) : nothing}
       ${parts.has(Part.Form) ? replyForm(this.form, this.setField, () => void this.submit()) : nothing}
     `;
@@ -197,7 +204,7 @@ export class PostPage extends Screen {
   private prepare(part: Part): boolean {
     const post = this.post.post ?? readPost({});
     if (part === Part.Text) {
-      this.controller.content(post);
+      this.controller.section(post, 0);
       return post.content !== "";
     }
     if (part === Part.Comments) {

@@ -12,7 +12,9 @@ import { openSiteLinks } from "../../ui/site-links";
 
 /** The post's HTML parts, each sanitised once, as the screen draws them. */
 export interface PostHtml {
-  content(post: Post): string;
+  /** How many sections the post's text is drawn in: a long text is drawn a section a task. */
+  sectionCount(post: Post): number;
+  section(post: Post, index: number): string;
   comment(comment: Comment): { image: string; content: string };
 }
 
@@ -64,9 +66,11 @@ export function postBody(post: Post, below: unknown) {
   `;
 }
 
-export function postText(post: Post, sanitised: PostHtml) {
+/** The post's text, as far as `shown` of its sections. */
+export function postText(post: Post, sanitised: PostHtml, shown: number) {
+  const sections = Array.from({ length: shown }, (_, index) => unsafeHTML(sanitised.section(post, index)));
   return html`<div class="post-content wp-content" ${openPicturesOnTap()} ${openSiteLinks()}>
-    ${unsafeHTML(sanitised.content(post))}
+    ${sections}
   </div>`;
 }
 
