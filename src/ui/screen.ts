@@ -1,5 +1,8 @@
-import { LitElement } from "lit";
-import { afterPaint } from "./paint-timing";
+import { LitElement, type PropertyValues } from "lit";
+import { afterPaint, whenIdle } from "./paint-timing";
+
+/** How long a screen taken off the page waits, idle, before it lets go of what it drew. */
+const RELEASE_AFTER_MS = 1000;
 
 /**
  * Screens render into light DOM: in a shadow root the toolkit's back button, menu lookup and
@@ -7,6 +10,7 @@ import { afterPaint } from "./paint-timing";
  */
 export abstract class Screen extends LitElement {
   private started = false;
+  private released = false;
 
   override createRenderRoot(): HTMLElement {
     return this;
@@ -17,6 +21,33 @@ export abstract class Screen extends LitElement {
     if (this.started) return;
     this.started = true;
     this.start();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    void this.releaseOnceClosed();
+  }
+
+  /**
+   * A closed screen lets go of what it drew. The toolkit's gestures keep the last touch event,
+   * whose target keeps its ancestors and through them the whole closed screen (a long post's tens
+   * of thousands of nodes, and the screen's records): with every element's children taken off,
+   * the target keeps only itself. A screen taken off and put back, as a stack may do in a
+   * transition, is back by then and keeps everything.
+   */
+  private async releaseOnceClosed(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, RELEASE_AFTER_MS));
+    await whenIdle(RELEASE_AFTER_MS);
+    if (this.isConnected || this.released) return;
+    this.released = true;
+    const drawn = Array.from(this.querySelectorAll("*"));
+    this.replaceChildren();
+    for (const element of drawn) element.replaceChildren();
+  }
+
+  /** Once it has let go of what it drew, a closed screen draws nothing more. */
+  protected override shouldUpdate(changed: PropertyValues): boolean {
+    return !this.released && super.shouldUpdate(changed);
   }
 
   /** Runs once, when the screen is first attached with its parameters: where it sends its first requests. */

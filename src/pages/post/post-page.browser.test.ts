@@ -291,6 +291,19 @@ describe("PostPage with the site's real content", () => {
     expect(drawnTexts.length).toBeGreaterThan(3);
   });
 
+  it("lets go of what it drew once it is closed, so that a held touch keeps only its target", async () => {
+    const { page } = await openPost();
+    const touched = await vi.waitFor(() => page.querySelector(".post-content p")!);
+    await rootNav()!.pop();
+    await vi.waitFor(() => expect(document.querySelector("#main > post-page")).toBeNull());
+    await vi.waitFor(() => expect(touched.parentNode).toBeNull(), { timeout: 5000 });
+    expect(page.childElementCount).toBe(0);
+    // A reply that lands afterwards draws nothing into it.
+    page.requestUpdate();
+    await page.updateComplete;
+    expect(page.childElementCount).toBe(0);
+  });
+
   it("opens a link to the site's own post over itself, Back returning, and one the site lacks outside", async () => {
     const linking = {
       ...shown,
