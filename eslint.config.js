@@ -65,6 +65,7 @@ export default tseslint.config(
       ".e2e-app*/",
       // The local WordPress: its root links to Debian's WordPress, scripts and all.
       ".wordpress/",
+      ".wordpress-scale/",
     ],
   },
   ...tseslint.configs.strict,

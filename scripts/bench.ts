@@ -12,6 +12,7 @@ import { chromium, type Page } from "playwright";
 import { graveFindings, screens } from "../e2e/screens";
 import { startCompressingProxy } from "./bench-compressing-proxy";
 import { lcpAgainstTheme, lighthouseFigures } from "./bench-lighthouse";
+import { scaleFigures } from "./bench-scale";
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from "./chromium";
 import { startWordpress, wordpressMissing } from "./local-wordpress.mjs";
 
@@ -573,3 +574,6 @@ console.log(
     accessibility.map(([name, count]) => `${name} ${count}`).join(", ") +
     "  [goal 0 each]",
 );
+
+// Last, on its own big WordPress, its app and its browser (alone: npx tsx scripts/bench-scale.ts).
+console.log(`\n${(await scaleFigures(executablePath)).join("\n")}`);

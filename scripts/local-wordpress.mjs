@@ -19,10 +19,12 @@ export function wordpressMissing() {
 /**
  * Starts it (on `port`, default WP_PORT or 8793) unless it runs already. Resolves to its address,
  * the build settings that read it, and `stop`, which stops it only if this started it; exits the
- * process with the script's status when it cannot start.
+ * process with the script's status when it cannot start. `site` names another site than the
+ * magazine's, by its folder and what a fresh one is seeded with (the script's WP_DIR and WP_SEED).
  */
-export function startWordpress(port = process.env.WP_PORT) {
-  const env = port ? { ...process.env, WP_PORT: port } : process.env;
+export function startWordpress(port = process.env.WP_PORT, site = undefined) {
+  let env = port ? { ...process.env, WP_PORT: port } : process.env;
+  if (site) env = { ...env, WP_DIR: site.dir, WP_SEED: site.seed ?? "" };
   const ours = wordpress("status", env).status !== 0;
   const started = wordpress("start", env);
   if (started.status !== 0) process.exit(started.status ?? 1);

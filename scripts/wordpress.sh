@@ -11,11 +11,40 @@
 # .wordpress/ (database, socket, configuration, uploads, logs, pid files) and nothing is written
 # outside it. The port is WP_PORT (default 8793). start exits with 3 when the packages are missing,
 # so that a caller can tell "not installed" from "broken" (1).
+#
+# WP_DIR names another folder for a second site beside the first, with a database, server and port
+# of its own (the bench's big site: WP_DIR=.wordpress-scale WP_SEED=scale WP_PORT=8794). WP_SEED
+# picks what a fresh site is filled with: empty for the magazine's content (seed.php), "scale" for
+# thousands of posts (seed-scale.php), which only ever goes into a folder other than .wordpress/.
 set -euo pipefail
 
 ROOT=$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)
 HERE=$ROOT/scripts/wordpress
-WP_DIR=$ROOT/.wordpress
+DEFAULT_DIR=$ROOT/.wordpress
+WP_DIR=${WP_DIR:-$DEFAULT_DIR}
+if [ "$WP_DIR" != "$DEFAULT_DIR" ]; then
+  WP_DIR=$(realpath -m -- "$WP_DIR")
+  [ "$WP_DIR" != "$(realpath -m -- "$DEFAULT_DIR")" ] || WP_DIR=$DEFAULT_DIR
+fi
+# Another folder's name goes into PHP's quoted strings as it is.
+UNQUOTABLE="['\\]"
+if [[ $WP_DIR =~ $UNQUOTABLE ]]; then
+  echo "WP_DIR must hold no quote or backslash: $WP_DIR" >&2
+  exit 2
+fi
+case ${WP_SEED:-} in
+  "") SEED_SCRIPT=$HERE/seed.php ;;
+  scale) SEED_SCRIPT=$HERE/seed-scale.php ;;
+  *)
+    echo "WP_SEED must be empty or 'scale', not '$WP_SEED'" >&2
+    exit 2
+    ;;
+esac
+if [ -n "${WP_SEED:-}" ] && [ "$WP_DIR" = "$DEFAULT_DIR" ]; then
+  # The tests name the magazine's posts by title and place; another seed there would break them.
+  echo "WP_SEED=$WP_SEED needs a WP_DIR of its own, not $DEFAULT_DIR" >&2
+  exit 2
+fi
 CORE=$WP_DIR/core
 CONTENT=$WP_DIR/wp-content
 DATADIR=$WP_DIR/db
@@ -24,9 +53,16 @@ LOGS=$WP_DIR/logs
 DB_PIDFILE=$RUN/mariadbd.pid
 PHP_PIDFILE=$RUN/php.pid
 PORT_FILE=$RUN/php.port
+# Another folder's site reads copies of the router and configuration that name that folder (the
+# checked-in ones name .wordpress/), kept in the folder itself.
+if [ "$WP_DIR" = "$DEFAULT_DIR" ]; then
+  ROUTER=$HERE/router.php
+else
+  ROUTER=$WP_DIR/router.php
+fi
 # What the servers' command lines hold: how a pid is told to be ours.
 DB_WORD=--datadir=$DATADIR
-PHP_WORD=$HERE/router.php
+PHP_WORD=$ROUTER
 SEEDED=$WP_DIR/seeded
 PORT=${WP_PORT:-8793}
 if ! [[ $PORT =~ ^[0-9]+$ ]]; then
@@ -129,6 +165,19 @@ on_exit() {
   exit "$status"
 }
 
+# named_copy FROM TO OLD NEW: FROM with OLD (a literal) replaced by NEW, written to TO; fails
+# when FROM holds no OLD, so that a changed file cannot leave a copy that reads .wordpress/.
+named_copy() {
+  local text
+  text=$(<"$1")
+  if [[ $text != *"$3"* ]]; then
+    say "$1 no longer holds $3; cannot point it at $WP_DIR"
+    return 1
+  fi
+  rm -f "$2"
+  printf '%s\n' "${text//"$3"/"$4"}" >"$2"
+}
+
 # WordPress's root as Debian installs it, less its wp-config.php (which only reads /etc/wordpress/)
 # and its wp-content, plus this project's wp-config.php and content folder. Laid anew at each start,
 # so that an upgraded package's new files show up.
@@ -139,7 +188,12 @@ lay_out() {
     case ${entry##*/} in wp-config.php | wp-content) continue ;; esac
     ln -sfn "$entry" "$CORE/${entry##*/}"
   done
-  ln -sfn "$HERE/wp-config.php" "$CORE/wp-config.php"
+  if [ "$WP_DIR" = "$DEFAULT_DIR" ]; then
+    ln -sfn "$HERE/wp-config.php" "$CORE/wp-config.php"
+  else
+    named_copy "$HERE/wp-config.php" "$CORE/wp-config.php" "dirname( __DIR__, 2 ) . '/.wordpress'" "'$WP_DIR'"
+    named_copy "$HERE/router.php" "$ROUTER" "dirname( __DIR__, 2 ) . '/.wordpress/core/'" "'$WP_DIR/core/'"
+  fi
   ln -sfn ../wp-content "$CORE/wp-content"
   for theme in "$DEBIAN_WP"/wp-content/themes/*/; do
     theme=${theme%/}
@@ -209,7 +263,7 @@ start_php() {
   fi
   # Four workers: a single PHP process would hold every other request while one is slow.
   PHP_CLI_SERVER_WORKERS=4 setsid php -d display_errors=0 -d log_errors=1 \
-    -d error_log="$LOGS/php-errors.log" -S "127.0.0.1:$PORT" -t "$CORE" "$HERE/router.php" \
+    -d error_log="$LOGS/php-errors.log" -S "127.0.0.1:$PORT" -t "$CORE" "$ROUTER" \
     </dev/null >"$LOGS/php.log" 2>&1 &
   echo "$!" >"$PHP_PIDFILE"
   echo "$PORT" >"$PORT_FILE"
@@ -235,6 +289,10 @@ start() {
   need_packages
   trap on_exit EXIT
   local fresh=0
+  if [ -f "$SEEDED" ] && [ -n "${WP_SEED:-}" ] && [ "$(<"$SEEDED")" != "$WP_SEED" ]; then
+    say "$WP_DIR was seeded otherwise than WP_SEED=$WP_SEED; remove it to seed it anew"
+    exit 1
+  fi
   if [ ! -f "$SEEDED" ]; then
     # Never seeded, or a seed that broke off: begin again from an empty database.
     fresh=1
@@ -250,8 +308,12 @@ start() {
     # Before the server starts: nothing can read a half-seeded site. Its output holds the
     # application password, so it goes to the terminal only, never to a log.
     say "seeding a fresh site"
-    WP_PORT=$PORT php -d display_errors=stderr "$HERE/seed.php"
-    touch "$SEEDED"
+    WP_PORT=$PORT WP_DIR=$WP_DIR php -d display_errors=stderr "$SEED_SCRIPT"
+    if [ -n "${WP_SEED:-}" ]; then
+      printf '%s' "$WP_SEED" >"$SEEDED"
+    else
+      touch "$SEEDED"
+    fi
   fi
   if php_alive; then
     if [ "$(<"$PORT_FILE")" != "$PORT" ]; then

@@ -1,0 +1,477 @@
+/**
+ * The bench's scale figures: the app built for a big WordPress of its own (scripts/wordpress.sh
+ * with WP_SEED=scale in .wordpress-scale/: 3,000 posts in 400 categories, and one post of a
+ * megabyte with 400 pictures and 300 comments), served as the bench serves the app, in Chromium
+ * at a phone's size. The home feed is paged to 800 posts and beyond, on a processor four times
+ * slower; the big post is found by searching, opened, scrolled and left again.
+ *
+ * `npm run bench` prints these last; alone: `npx tsx scripts/bench-scale.ts`. The big site is
+ * seeded on first use (once) and left running when it ran before. Ports: BENCH_SCALE_WP_PORT
+ * (8794), BENCH_SCALE_APP_PORT (4188), BENCH_SCALE_SITE_PORT (8798); BENCH_SCALE_WP_DIR names the
+ * site's folder (default .wordpress-scale/ of this checkout).
+ */
+import { spawn, spawnSync } from "node:child_process";
+import { join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright";
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from "./chromium";
+import { startWordpress, wordpressMissing } from "./local-wordpress.mjs";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const wpPort = process.env.BENCH_SCALE_WP_PORT ?? "8794";
+const appPort = process.env.BENCH_SCALE_APP_PORT ?? "4188";
+const sitePort = process.env.BENCH_SCALE_SITE_PORT ?? "8798";
+const wpDir = process.env.BENCH_SCALE_WP_DIR ?? join(ROOT, ".wordpress-scale");
+const outDir = join(ROOT, ".bench", "app-scale");
+const app = `http://127.0.0.1:${appPort}/`;
+
+const PAGE_SIZE = 20;
+/** The feed is paged until this many posts are drawn, and once more, so that a page is appended at it. */
+const FEED_POSTS = 800;
+/** Where the appends are reported: the first, every 200 posts, the last. */
+const REPORTED = [20, 220, 420, 620, 800];
+const THROTTLE = 4;
+const LONG_FRAME_MS = 50;
+const BIG_SEARCH = "almanac";
+const BIG_COMMENTS = 300;
+const WHEEL_STEPS = 40;
+const ROWS = "home-page .recent-posts .post-title";
+
+const bin = (name: string) => join(ROOT, "node_modules", ".bin", name);
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+};
+
+/**
+ * What the page records of itself from its first script on: every long frame, and for the feed
+ * when each page of the recent posts arrived (its reply's end, from the resource timing) and when
+ * each 20th row of the feed was painted (a task posted from the animation callback of the frame
+ * that follows the rows' arrival runs after that frame's paint). A string, so that the script
+ * runner's helpers for named functions do not travel into the page.
+ */
+const instrument = (feed: boolean) => `(() => {
+  localStorage.setItem("halvora:hasSeenTutorial", '"true"');
+  performance.setResourceTimingBufferSize(100000);
+  const scale = (window.__scale = { replies: {}, painted: {}, long: [] });
+  for (const type of ["long-animation-frame", "longtask"]) {
+    if (!PerformanceObserver.supportedEntryTypes.includes(type)) continue;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) scale.long.push({ type, start: entry.startTime, duration: entry.duration });
+    }).observe({ type, buffered: true });
+  }
+  if (!${feed}) return;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const url = new URL(entry.name);
+      const route = url.searchParams.get("rest_route") || url.pathname;
+      if (!route.endsWith("/wp/v2/posts")) continue;
+      if (["search", "slug", "sticky", "categories[terms]", "categories"].some((k) => url.searchParams.has(k))) continue;
+      const page = Number(url.searchParams.get("page") || 1);
+      if (!(page in scale.replies)) scale.replies[page] = entry.responseEnd;
+    }
+  }).observe({ type: "resource", buffered: true });
+  let counted = 0;
+  const count = () => {
+    const rows = document.querySelectorAll(${JSON.stringify(ROWS)}).length;
+    if (rows <= counted) return;
+    const reached = [];
+    for (let n = (Math.floor(counted / ${PAGE_SIZE}) + 1) * ${PAGE_SIZE}; n <= rows; n += ${PAGE_SIZE}) reached.push(n);
+    counted = rows;
+    if (reached.length === 0) return;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const painted = performance.now();
+        for (const n of reached) scale.painted[n] = painted;
+      };
+      channel.port2.postMessage(0);
+    });
+  };
+  new MutationObserver(count).observe(document, { childList: true, subtree: true });
+})()`;
+
+interface Frame {
+  type: string;
+  start: number;
+  duration: number;
+}
+interface Recorded {
+  replies: Record<number, number>;
+  painted: Record<number, number>;
+  long: Frame[];
+}
+const recorded = (page: Page) => page.evaluate(() => (window as unknown as { __scale: Recorded }).__scale);
+
+/** The long frames between two times: animation frames where the browser reports them, else long tasks. */
+function longFrames(long: Frame[], from: number, to: number): Frame[] {
+  const type = long.some((f) => f.type === "long-animation-frame") ? "long-animation-frame" : "longtask";
+  return long.filter((f) => f.type === type && f.start + f.duration > from && f.start < to);
+}
+
+/**
+ * The demo site's server, serving a built app from a folder, compressed, on its own port; in a
+ * process group of its own, so that `stop` ends the server and not only the runner that started it.
+ */
+async function serve(demoPort: string, dir: string, port: string) {
+  const host = spawn(
+    bin("tsx"),
+    ["demo-site/server/main.ts", "--port", demoPort, "--app", dir, "--app-port", port],
+    {
+      cwd: ROOT,
+      detached: true,
+      stdio: ["ignore", "pipe", "inherit"],
+    },
+  );
+  const exited = new Promise<void>((resolve) => host.on("exit", () => resolve()));
+  await new Promise<void>((resolve, reject) => {
+    host.stdout.on("data", (data: Buffer) => data.toString().includes(`:${port}`) && resolve());
+    void exited.then(() => reject(new Error("the demo site did not start")));
+  });
+  const signal = (name: NodeJS.Signals) => {
+    try {
+      process.kill(-host.pid!, name);
+    } catch {
+      // Gone already.
+    }
+  };
+  return {
+    async stop() {
+      signal("SIGTERM");
+      const late = setTimeout(() => signal("SIGKILL"), 5000);
+      await exited;
+      clearTimeout(late);
+    },
+  };
+}
+
+async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics: list } = await cdp.send("Performance.getMetrics");
+  return Object.fromEntries(list.map(({ name, value }) => [name, value]));
+}
+
+/**
+ * The page's heap once garbage is collected (twice: what the first frees may hold more), and its
+ * DOM nodes; with `page`, after the page has been idle (what a closed screen lets go of, it lets go
+ * of then).
+ */
+async function heapAfterGc(cdp: CDPSession, page?: Page): Promise<{ heap: number; nodes: number }> {
+  if (page) {
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5000 })));
+    await page.waitForTimeout(500);
+  }
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return { heap: usedSize, nodes: (await metrics(cdp)).Nodes ?? 0 };
+}
+
+async function phoneContext(browser: Browser, feed: boolean): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(instrument(feed));
+  // Commenters' pictures come from the avatar service, which this machine may not reach.
+  await context.route(/^https:\/\/[^/]*gravatar\.com\//, (route) => route.abort("internetdisconnected"));
+  return context;
+}
+
+interface Append {
+  /** Posts drawn before the page came, the page being the one after them. */
+  at: number;
+  /** From the page's reply to its rows painted. */
+  time: number;
+  long: Frame[];
+  /** Layout and style recalculation of the scroll that brought it, shared among the pages that scroll brought. */
+  layout: { layout: number; style: number };
+  /** How many pages that scroll brought. */
+  pagesOfScroll: number;
+}
+
+/** A quiet moment after the last page asked for: longer than the app takes to ask for one more. */
+const QUIET_MS = 700;
+
+/**
+ * Pages the home feed by scrolling it to its end and waiting until the pages that this brought
+ * are drawn and no more come, until a page has been appended at FEED_POSTS. One scroll may bring
+ * more than one page: each page's time is its own, from its reply to its rows painted.
+ */
+async function feedFigures(browser: Browser) {
+  const context = await phoneContext(browser, true);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+    await page.goto(app);
+    await page.waitForFunction(
+      ([rows, n]) => document.querySelectorAll(rows).length >= n,
+      [ROWS, PAGE_SIZE] as const,
+      {
+        timeout: 60_000,
+      },
+    );
+    const appends: Append[] = [];
+    let heap: { heap: number; nodes: number; posts: number } | undefined;
+    let drawn = PAGE_SIZE;
+    while (drawn <= FEED_POSTS) {
+      await page.waitForTimeout(QUIET_MS);
+      if (drawn >= FEED_POSTS && !heap) heap = { ...(await heapAfterGc(cdp)), posts: drawn };
+      const before = await metrics(cdp);
+      await page.evaluate(() =>
+        document
+          .querySelector<HTMLElement & { scrollToBottom(duration: number): Promise<void> }>(
+            "home-page ion-content",
+          )!
+          .scrollToBottom(0),
+      );
+      const reached = await settledFeed(page, drawn);
+      const after = await metrics(cdp);
+      const { replies, painted, long } = await recorded(page);
+      const pages = (reached - drawn) / PAGE_SIZE;
+      const layout = {
+        layout: (((after.LayoutDuration ?? 0) - (before.LayoutDuration ?? 0)) * 1000) / pages,
+        style: (((after.RecalcStyleDuration ?? 0) - (before.RecalcStyleDuration ?? 0)) * 1000) / pages,
+      };
+      for (let at = drawn; at < reached; at += PAGE_SIZE) {
+        const reply = replies[at / PAGE_SIZE + 1];
+        const end = painted[at + PAGE_SIZE];
+        if (reply === undefined || end === undefined)
+          throw new Error(`page ${at / PAGE_SIZE + 1} was not seen whole`);
+        appends.push({
+          at,
+          time: end - reply,
+          long: longFrames(long, reply, end),
+          layout,
+          pagesOfScroll: pages,
+        });
+      }
+      drawn = reached;
+    }
+    // One scroll may have gone from under FEED_POSTS to past it.
+    heap ??= { ...(await heapAfterGc(cdp)), posts: drawn };
+    const frameKind = (await recorded(page)).long.some((f) => f.type === "long-animation-frame")
+      ? "long animation frames"
+      : "long tasks";
+    return { appends, heap: heap!, frameKind };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Waits until the feed has grown past `drawn` posts, every page replied is painted and no
+ * further page has come for a quiet moment; resolves to the posts then drawn.
+ */
+async function settledFeed(page: Page, drawn: number): Promise<number> {
+  const deadline = Date.now() + 60_000;
+  let seen = "";
+  for (;;) {
+    if (Date.now() > deadline)
+      throw new Error(`the home feed did not settle past ${drawn} posts within 60 s`);
+    const { replies, painted } = await recorded(page);
+    const last = Math.max(0, ...Object.keys(replies).map(Number));
+    const state = `${last}:${Object.keys(painted).length}`;
+    if (last * PAGE_SIZE > drawn && painted[last * PAGE_SIZE] !== undefined && state === seen)
+      return last * PAGE_SIZE;
+    seen = state;
+    await page.waitForTimeout(QUIET_MS);
+  }
+}
+
+/**
+ * The big post, found with the search screen and opened from its result, so that it lies in the
+ * home tab's stack as a reader's would: the times from the tap to its title, its text and its last
+ * comment on screen, at the processor's own speed; then wheeling through it on a slower one; then
+ * Back, and what the heap kept of it.
+ */
+async function bigPostFigures(browser: Browser) {
+  const context = await phoneContext(browser, false);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    await page.goto(app);
+    await page.locator(ROWS).first().waitFor({ timeout: 60_000 });
+    await page.locator("home-page .search-button").click();
+    await page.locator("search-page ion-searchbar input").fill(BIG_SEARCH);
+    const result = page.locator("search-page .search-result").first();
+    await result.waitFor({ timeout: 60_000 });
+    const before = await heapAfterGc(cdp, page);
+
+    await page.evaluate(`(() => {
+      const times = (window.__bigPost = {});
+      const visible = (element) => {
+        if (!element || !element.textContent.trim() || element.closest(".ion-page-invisible, .ion-page-hidden")) return false;
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      };
+      document.addEventListener("click", (event) => {
+        if (times.tap !== undefined) return;
+        times.tap = event.timeStamp;
+        const watch = () => {
+          const post = document.querySelector("post-page");
+          if (times.title === undefined && visible(post && post.querySelector(".post-heading"))) times.title = performance.now();
+          if (times.text === undefined && visible(post && post.querySelector(".post-content"))) times.text = performance.now();
+          if (times.last === undefined && post && post.querySelectorAll(".comment").length >= ${BIG_COMMENTS}) times.last = performance.now();
+          if (times.last === undefined || times.title === undefined || times.text === undefined) requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      }, { capture: true });
+    })()`);
+    await result.click();
+    const opened = (await (
+      await page.waitForFunction(
+        () => {
+          const times = (window as unknown as { __bigPost: Record<string, number> }).__bigPost;
+          return times.title !== undefined && times.text !== undefined && times.last !== undefined
+            ? times
+            : undefined;
+        },
+        undefined,
+        { polling: 100, timeout: 60_000 },
+      )
+    ).jsonValue())!;
+    // The last frames' reports come a little after them.
+    await page.waitForTimeout(1000);
+    const { long } = await recorded(page);
+    const longest = Math.max(0, ...longFrames(long, opened.tap!, opened.last!).map((f) => f.duration));
+
+    // Wheeling through it, on the slower processor.
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+    const box = (await page.locator("post-page ion-content").first().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(`(() => {
+      window.frameTimes = [];
+      let last = performance.now();
+      window.framesRunning = true;
+      requestAnimationFrame(function tick(now) {
+        window.frameTimes.push(now - last);
+        last = now;
+        if (window.framesRunning) requestAnimationFrame(tick);
+      });
+    })()`);
+    for (let step = 0; step < WHEEL_STEPS; step++) {
+      await page.mouse.wheel(0, 160);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForTimeout(300);
+    const frames = await page.evaluate(() => {
+      const w = window as unknown as { frameTimes: number[]; framesRunning: boolean };
+      w.framesRunning = false;
+      return w.frameTimes.slice(1);
+    });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+
+    await page.locator("post-page ion-back-button").click();
+    await page.locator("post-page").waitFor({ state: "detached", timeout: 30_000 });
+    const after = await heapAfterGc(cdp, page);
+    return {
+      title: opened.title! - opened.tap!,
+      text: opened.text! - opened.tap!,
+      last: opened.last! - opened.tap!,
+      longest,
+      frames,
+      before,
+      after,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The section's lines; one line saying why when the big WordPress cannot run here. */
+export async function scaleFigures(executablePath: string): Promise<string[]> {
+  const missing = wordpressMissing();
+  if (missing) return [`scale: skipped, WordPress's packages are not installed (${missing})`];
+  const wordpress = startWordpress(wpPort, { dir: wpDir, seed: "scale" });
+  let host: Awaited<ReturnType<typeof serve>> | undefined;
+  let browser: Browser | undefined;
+  try {
+    const built = spawnSync(
+      bin("vite"),
+      ["build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"],
+      {
+        cwd: ROOT,
+        stdio: "inherit",
+        env: { ...process.env, ...wordpress.buildSettings },
+      },
+    );
+    if (built.status !== 0) throw new Error("the build for the big WordPress failed");
+    host = await serve(sitePort, outDir, appPort);
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    const [found] = (await (
+      await fetch(`${wordpress.address}?rest_route=/wp/v2/posts&slug=the-big-one&_fields=id,content`)
+    ).json()) as { id: number; content: { rendered: string } }[];
+    if (!found)
+      throw new Error("the big WordPress has no post the-big-one; remove its folder to seed it anew");
+    const feed = await feedFigures(browser);
+    const big = await bigPostFigures(browser);
+    return report(feed, { ...big, id: found.id, size: found.content.rendered.length });
+  } finally {
+    await browser?.close();
+    await host?.stop();
+    wordpress.stop();
+  }
+}
+
+function report(
+  { appends, heap, frameKind }: Awaited<ReturnType<typeof feedFigures>>,
+  big: Awaited<ReturnType<typeof bigPostFigures>> & { id: number; size: number },
+): string[] {
+  const nearest = (posts: number) =>
+    appends.reduce((a, b) => (Math.abs(b.at - posts) < Math.abs(a.at - posts) ? b : a));
+  const first = nearest(PAGE_SIZE);
+  const last = nearest(FEED_POSTS);
+  const over = (a: Append) => a.long.filter((f) => f.duration > LONG_FRAME_MS);
+  const worst = appends.reduce((a, b) => {
+    const [x, y] = [over(a), over(b)];
+    const longest = (frames: Frame[]) => Math.max(0, ...frames.map((f) => f.duration));
+    return y.length > x.length || (y.length === x.length && longest(y) > longest(x)) ? b : a;
+  });
+  // A frame while two pages were on their way counts once.
+  const allOver = new Map(appends.flatMap(over).map((f) => [f.start, f]));
+  const longestOf = (frames: Frame[]) => ms(Math.max(0, ...frames.map((f) => f.duration)));
+  const layoutOf = (a: Append) => a.layout.layout + a.layout.style;
+  const layoutText = (a: Append) =>
+    `${ms(layoutOf(a))} (layout ${ms(a.layout.layout)}, style ${ms(a.layout.style)}` +
+    (a.pagesOfScroll > 1 ? `; a share of the ${a.pagesOfScroll} pages one scroll brought` : "") +
+    ")";
+  const pagesPerScroll = [...new Set(appends.map((a) => a.pagesOfScroll))].sort().join(" or ");
+  const frames = big.frames;
+  return [
+    `scale: the app on a WordPress of 3,000 posts in 400 categories (scripts/bench-scale.ts), at 390×844, ` +
+      `CPU ${THROTTLE}× slower unless said`,
+    `next page of the home feed, reply to drawn: ` +
+      REPORTED.map((posts) => `at ${nearest(posts).at} posts ${ms(nearest(posts).time)}`).join(", ") +
+      `; at ${last.at} ÷ at ${first.at} ${ratio(last.time, first.time)} [goal <= 1.3×]`,
+    `  every page (${pagesPerScroll} pages for each scroll to the end): ${appends.map((a) => a.time.toFixed(0)).join(", ")} ms`,
+    `long frames over ${LONG_FRAME_MS} ms while a page is appended (${frameKind}): ${allOver.size} in ${appends.length} pages` +
+      (over(worst).length
+        ? `, worst the page at ${worst.at} posts with ${over(worst).length} (longest ${longestOf(over(worst))})`
+        : "") +
+      ` [goal 0 over ${LONG_FRAME_MS} ms]`,
+    `layout and style of an appended page: at ${first.at} posts ${layoutText(first)}, ` +
+      `at ${last.at} posts ${layoutText(last)}, ${ratio(layoutOf(last), layoutOf(first))} [goal <= 1.3×]`,
+    `heap after GC at ${heap.posts} posts: ${mb(heap.heap)} [goal <= 6 MB], ${heap.nodes} DOM nodes`,
+    `the big post (#/post/${big.id}, ${(big.size / 1024).toFixed(0)} KB of HTML, 400 pictures, ${BIG_COMMENTS} comments), tap on its search result to its title, at 1×: ` +
+      `${ms(big.title)} [goal <= 300 ms]; to its text ${ms(big.text)}, to its last comment ${ms(big.last)}, ` +
+      `longest frame in that span ${ms(big.longest)}`,
+    `scrolling the big post in the home tab (${WHEEL_STEPS} wheel steps): median frame ${percentile(frames, 0.5).toFixed(1)} ms ` +
+      `[goal 16.7 ms], 95th percentile ${percentile(frames, 0.95).toFixed(1)} ms [goal <= 33 ms], over ${frames.length} frames`,
+    `heap after GC, after Back from the big post vs before opening it: ` +
+      `${big.after.heap >= big.before.heap ? "+" : "-"}${mb(Math.abs(big.after.heap - big.before.heap))} ` +
+      `(${mb(big.before.heap)} to ${mb(big.after.heap)}; DOM nodes ${big.before.nodes} to ${big.after.nodes}) [goal within 0.5 MB]`,
+  ];
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(NO_CHROMIUM_MESSAGE);
+    process.exit(1);
+  }
+  console.log((await scaleFigures(executablePath)).join("\n"));
+}
