@@ -20,9 +20,10 @@ import type { PostHtml } from "./post-views";
 const HEADER_WAIT_MS = 3000;
 /**
  * How long a section of a post's text is at most, in characters of HTML: sanitised and drawn in
- * a task, one is short enough for a slow phone. Most posts are one section.
+ * a task, one is short enough for a slow phone. Most posts are one section. (Sections of 16,000
+ * made a megabyte's post scroll in long frames on a processor four times slower, in the bench.)
  */
-const SECTION_CHARACTERS = 16_000;
+const SECTION_CHARACTERS = 32_000;
 
 /** The required fields in the order they are checked, each with what the reader is told when it is empty. */
 const REQUIRED: readonly [keyof CommentForm, string][] = [

@@ -268,7 +268,7 @@ describe("PostPage with the site's real content", () => {
   });
 
   it("draws a long text a section a task, whole and in order, and its comments only after it", async () => {
-    const paragraphs = Array.from({ length: 400 }, (_, i) => `<p>Paragraph ${i} ${"words ".repeat(30)}</p>`);
+    const paragraphs = Array.from({ length: 800 }, (_, i) => `<p>Paragraph ${i} ${"words ".repeat(30)}</p>`);
     // Watched from the start: how much of the text each drawing showed, and when the comments came.
     const drawnTexts: number[] = [];
     let beforeComments = -1;
@@ -287,7 +287,7 @@ describe("PostPage with the site's real content", () => {
     watch.disconnect();
     const texts = [...page.querySelectorAll(".post-content p")].map((p) => p.textContent!.split(" ")[1]);
     expect(texts).toEqual(paragraphs.map((_, i) => String(i)));
-    expect(beforeComments).toBe(400);
+    expect(beforeComments).toBe(800);
     expect(drawnTexts.length).toBeGreaterThan(3);
   });
 
