@@ -1,4 +1,4 @@
-import { LitElement, type PropertyValues } from "lit";
+import { LitElement, nothing, render, type PropertyValues } from "lit";
 import { afterPaint, whenIdle } from "./paint-timing";
 
 /** How long a screen taken off the page waits, idle, before it lets go of what it drew. */
@@ -29,11 +29,13 @@ export abstract class Screen extends LitElement {
   }
 
   /**
-   * A closed screen lets go of what it drew. The toolkit's gestures keep the last touch event,
-   * whose target keeps its ancestors and through them the whole closed screen (a long post's tens
-   * of thousands of nodes, and the screen's records): with every element's children taken off,
-   * the target keeps only itself. A screen taken off and put back, as a stack may do in a
-   * transition, is back by then and keeps everything.
+   * A closed screen lets go of what it drew and what it showed. The toolkit's gestures keep the
+   * last touch event, whose path keeps the elements it passed through, the closed screen among
+   * them, and through them everything the screen holds (a long post's tens of thousands of nodes
+   * and its records). What it drew is let go of by its template and by the page; each element's
+   * children are taken off, so that an element the path keeps keeps only itself; and the screen
+   * forgets its records. A screen taken off and put back, as a stack may do in a transition, is
+   * back by then and keeps everything.
    */
   private async releaseOnceClosed(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, RELEASE_AFTER_MS));
@@ -41,9 +43,14 @@ export abstract class Screen extends LitElement {
     if (this.isConnected || this.released) return;
     this.released = true;
     const drawn = Array.from(this.querySelectorAll("*"));
+    render(nothing, this, this.renderOptions);
     this.replaceChildren();
     for (const element of drawn) element.replaceChildren();
+    this.forget();
   }
+
+  /** Drops what the screen holds of the site's records once it is closed for good. */
+  protected forget(): void {}
 
   /** Once it has let go of what it drew, a closed screen draws nothing more. */
   protected override shouldUpdate(changed: PropertyValues): boolean {

@@ -86,6 +86,13 @@ export class PostController implements PostHtml {
     });
   }
 
+  /** Drops the post, its text and its related posts: the screen is closed for good. */
+  forget(): void {
+    this.post = {};
+    this.relatedPosts = undefined;
+    this.sections = { of: "", html: [""], clean: [] };
+  }
+
   handlePostResults(reply: PostReply | undefined): void {
     if (!reply?.post) return;
     const cleaned = cleanPostReply(reply);

@@ -128,6 +128,10 @@ export class PostPage extends Screen {
     this.parallax = undefined;
   }
 
+  protected override forget(): void {
+    this.controller.forget();
+  }
+
   override render() {
     const { settings } = services().site;
     const shown = this.post.post;
