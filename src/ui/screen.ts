@@ -43,7 +43,15 @@ export abstract class Screen extends LitElement {
     if (this.isConnected || this.released) return;
     this.released = true;
     const drawn = Array.from(this.querySelectorAll("*"));
-    render(nothing, this, this.renderOptions);
+    // A screen whose container has already emptied it (its template's marker went with the rest)
+    // has nothing of its drawing left in its template to let go of.
+    if (this.hasChildNodes()) {
+      try {
+        render(nothing, this, this.renderOptions);
+      } catch {
+        // The marker went on its own: the elements below are let go of all the same.
+      }
+    }
     this.replaceChildren();
     for (const element of drawn) element.replaceChildren();
     this.forget();
