@@ -28,23 +28,9 @@ if ( ! $halvora_dir || realpath( dirname( __DIR__, 2 ) . '/.wordpress' ) === $ha
 $halvora_started = microtime( true );
 
 define( 'ABSPATH', $halvora_dir . '/core/' );
-define( 'WP_INSTALLING', true );
 // An import: no pings or enclosures queued for each published post.
 define( 'WP_IMPORTING', true );
-$_SERVER['HTTP_HOST']   = '127.0.0.1:' . (int) getenv( 'WP_PORT' );
-$_SERVER['REQUEST_URI'] = '/';
 
-require ABSPATH . 'wp-load.php';
-
-function wp_new_blog_notification( $blog_title, $blog_url, $user_id, $password ) {}
-
-require_once ABSPATH . 'wp-admin/includes/upgrade.php';
-require_once ABSPATH . 'wp-admin/includes/image.php';
-require_once ABSPATH . 'wp-admin/includes/file.php';
-require_once ABSPATH . 'wp-admin/includes/media.php';
-
-const HALVORA_TIMEZONE = 'Europe/Oslo';
-const HALVORA_LAST_DAY = '2026-12-01';
 const HALVORA_POSTS    = 3000;
 const HALVORA_TOP      = 60;
 const HALVORA_CHILDREN = 240;
@@ -58,17 +44,7 @@ const HALVORA_BIG_BYTES    = 1000000;
 // Five posts a day, at these hours, newest first.
 const HALVORA_HOURS = array( '20:00', '17:00', '14:00', '11:00', '08:00' );
 
-function halvora_fail( $what, $error ) {
-	fwrite( STDERR, "seed-scale: $what: " . ( is_wp_error( $error ) ? $error->get_error_message() : (string) $error ) . "\n" );
-	exit( 1 );
-}
-
-function halvora_secret_file( $path, $value ) {
-	$old = umask( 077 );
-	file_put_contents( $path, $value . "\n" );
-	umask( $old );
-	chmod( $path, 0600 );
-}
+require __DIR__ . '/install-site.php';
 
 /** The local time of the post at $place in the newest-first feed. */
 function halvora_post_date( $place ) {
@@ -79,50 +55,6 @@ function halvora_post_date( $place ) {
 /** One of $list, by the seeded generator. */
 function halvora_pick( $list ) {
 	return $list[ mt_rand( 0, count( $list ) - 1 ) ];
-}
-
-/* Installing, as seed.php does. */
-$halvora_admin_password = wp_generate_password( 20, false );
-$halvora_pretty         = function () {
-	return '/%postname%/';
-};
-add_filter( 'pre_option_permalink_structure', $halvora_pretty );
-$halvora_install = wp_install( 'Halvora', 'halvora', 'desk@halvora.example', true, '', $halvora_admin_password );
-remove_filter( 'pre_option_permalink_structure', $halvora_pretty );
-wp_installing( false );
-halvora_secret_file( $halvora_dir . '/admin-password', $halvora_admin_password );
-
-$halvora_admin = (int) $halvora_install['user_id'];
-wp_set_current_user( $halvora_admin );
-
-global $wp_rewrite, $wpdb;
-$wp_rewrite->set_permalink_structure( '/%postname%/' );
-$wp_rewrite->flush_rules( false );
-
-foreach (
-	array(
-		'blogdescription'             => 'Food, movement and a calmer mind',
-		'timezone_string'             => HALVORA_TIMEZONE,
-		'gmt_offset'                  => '',
-		'date_format'                 => 'j F Y',
-		'time_format'                 => 'H:i',
-		'start_of_week'               => 1,
-		'posts_per_page'              => 10,
-		'default_comment_status'      => 'open',
-		'comment_moderation'          => 0,
-		'comment_previously_approved' => 1,
-		'require_name_email'          => 1,
-		'thread_comments'             => 1,
-		'thread_comments_depth'       => 5,
-		'show_avatars'                => 1,
-		'fresh_site'                  => 0,
-	) as $halvora_option => $halvora_value
-) {
-	update_option( $halvora_option, $halvora_value );
-}
-
-foreach ( get_posts( array( 'post_type' => array( 'post', 'page' ), 'post_status' => 'any', 'numberposts' => -1 ) ) as $halvora_default ) {
-	wp_delete_post( $halvora_default->ID, true );
 }
 
 /*

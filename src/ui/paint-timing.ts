@@ -35,22 +35,14 @@ const reportsPaints = () => globalThis.PerformanceObserver?.supportedEntryTypes?
 export function pictureShown(picture: HTMLImageElement | null, maxWaitMs?: number): Promise<void> {
   if (!picture) return Promise.resolve();
   return new Promise<void>((resolve) => {
-    let observer: PerformanceObserver | undefined;
-    const done = () => {
-      observer?.disconnect();
-      resolve();
-    };
+    const done = () => resolve();
     if (maxWaitMs !== undefined) void delay(maxWaitMs).then(done);
     const drawn = () => {
       if (!picture.hasAttribute("elementtiming") || !reportsPaints() || picture.naturalWidth === 0) {
         afterLeadPainted(picture, done);
         return;
       }
-      observer = new PerformanceObserver((list) => {
-        if (list.getEntries().some((entry) => (entry as { element?: Element | null }).element === picture))
-          done();
-      });
-      observer.observe({ type: "element", buffered: true });
+      void paintsReported([picture], maxWaitMs).then(done);
     };
     if (picture.complete) drawn();
     else {
@@ -62,10 +54,11 @@ export function pictureShown(picture: HTMLImageElement | null, maxWaitMs?: numbe
 
 /**
  * Settles once the browser has reported each of the elements (each marked with `elementtiming`)
- * on the screen, at most `maxWaitMs` later; a frame after they were drawn where it reports none.
- * A report may come some frames after the drawing: what must not share those frames waits for it.
+ * on the screen (at most `maxWaitMs` later, when given); a frame after they were drawn where it
+ * reports none. A report may come some frames after the drawing: what must not share those frames
+ * waits for it.
  */
-export function paintsReported(elements: readonly Element[], maxWaitMs: number): Promise<void> {
+export function paintsReported(elements: readonly Element[], maxWaitMs?: number): Promise<void> {
   if (!reportsPaints()) return afterPaint();
   return new Promise<void>((resolve) => {
     const waiting = new Set(elements);
@@ -77,7 +70,7 @@ export function paintsReported(elements: readonly Element[], maxWaitMs: number):
       observer.disconnect();
       resolve();
     };
-    void delay(maxWaitMs).then(done);
+    if (maxWaitMs !== undefined) void delay(maxWaitMs).then(done);
     observer.observe({ type: "element", buffered: true });
   });
 }

@@ -1,5 +1,5 @@
 import { LitElement, nothing, render, type PropertyValues } from "lit";
-import { afterPaint, whenIdle } from "./paint-timing";
+import { afterPaint, delay, whenIdle } from "./paint-timing";
 
 /** How long a screen taken off the page waits, idle, before it lets go of what it drew. */
 const RELEASE_AFTER_MS = 1000;
@@ -38,7 +38,7 @@ export abstract class Screen extends LitElement {
    * back by then and keeps everything.
    */
   private async releaseOnceClosed(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, RELEASE_AFTER_MS));
+    await delay(RELEASE_AFTER_MS);
     await whenIdle(RELEASE_AFTER_MS);
     if (this.isConnected || this.released) return;
     this.released = true;
