@@ -50,6 +50,44 @@ export interface Post {
   comments: Comment[];
   /** The site holds more comments than came with the post; the site client's `getComments` has them all. */
   moreComments?: true;
+  /**
+   * Set on a post as a list keeps it: the list it came in, whose kept copy holds the whole post
+   * when the post's own request finds no connection.
+   */
+  listing?: Listing;
+}
+
+/** A list of posts that the site client can ask for again. */
+export type Listing =
+  { list: "recent"; page: number } | { list: "category"; category: unknown; page?: number };
+
+/**
+ * A list's posts as lists keep them: what their rows draw and what the post screen draws before
+ * the post comes, without the text and the comments, which the post screen asks for when it is
+ * opened. A long feed keeps hundreds of posts, and their texts would be most of its memory.
+ */
+export function listedPosts(list: PostList, listing?: Listing): PostList {
+  return {
+    ...list,
+    posts: list.posts.map((post) => {
+      const listed: Post = {
+        id: post.id,
+        title: post.title,
+        content: "",
+        date: post.date,
+        modified: post.modified,
+        url: post.url,
+        attachments: post.attachments.slice(0, 1),
+        author: post.author,
+        categories: [],
+        comments: [],
+      };
+      if (post.thumbnail) listed.thumbnail = post.thumbnail;
+      if (post.thumbnail_images) listed.thumbnail_images = post.thumbnail_images;
+      if (listing) listed.listing = listing;
+      return listed;
+    }),
+  };
 }
 
 export interface PostList {

@@ -240,6 +240,54 @@ describe("SiteService state", () => {
     expect(site.filter.page).toBe(3);
   });
 
+  it.each([
+    ["recent posts", (s: SiteService) => s.getRecentPosts(), { list: "recent", page: 1 }],
+    [
+      "a further page",
+      (s: SiteService) => ((s.filter.page = 2), s.loadMorePosts()),
+      { list: "recent", page: 2 },
+    ],
+    [
+      "a category's page",
+      (s: SiteService) => s.getCategoryPost(3, 4),
+      { list: "category", category: 3, page: 4 },
+    ],
+    ["related posts", (s: SiteService) => s.getRelatedPosts(3), { list: "category", category: 3 }],
+    ["search results", (s: SiteService) => s.getSearch("oats", 1), undefined],
+  ])("keeps %s without their text and comments, naming the list", async (_list, ask, listing) => {
+    const { http, site } = setup();
+    const whole = post({
+      id: 5,
+      content: "<p>A long text</p>",
+      thumbnail: "https://site.test/a.jpg",
+      attachments: [
+        { url: "https://site.test/b.jpg", mime_type: "image/jpeg" },
+        { url: "https://site.test/c.jpg", mime_type: "image/jpeg" },
+      ],
+      comments: [{ id: 1, name: "Bo", content: "<p>Hi</p>" }],
+    });
+    http.on("//", json(postList(whole)));
+    const [listed] = (await ask(site))!.posts;
+    expect(listed).toMatchObject({ id: 5, title: "A post", content: "", comments: [], categories: [] });
+    expect(listed!.thumbnail).toBe("https://site.test/a.jpg");
+    expect(listed!.attachments.map((a) => a.url)).toEqual(["https://site.test/b.jpg"]);
+    expect(listed!.listing).toEqual(listing);
+  });
+
+  it("opens a listed post whole from its list's reply when its own request finds no connection", async () => {
+    const { http, site } = setup();
+    http.on("get_category_posts", json(postList(post({ id: 4 }), post({ id: 5, content: "<p>Kept</p>" }))));
+    const [, listed] = (await site.getCategoryPost(3, 2))!.posts;
+    http.on("get_post", undefined);
+    const outcome = await site.getPostOutcome(5, listed!.listing);
+    expect(outcome).toMatchObject({ kind: "found", record: { id: 5, content: "<p>Kept</p>" } });
+    expect(http.sent.at(-1)!.url).toContain("get_category_posts/?id=3&page=2");
+    // Neither the post nor its list to be had: no connection, as without a list.
+    http.on("get_category_posts", undefined);
+    expect(await site.getPostOutcome(5, listed!.listing)).toEqual({ kind: "unreachable" });
+    expect(await site.getPostOutcome(9, { list: "recent", page: 1 })).toEqual({ kind: "unreachable" });
+  });
+
   it("replaces blocks, settings and pages whole with each settings reply; a missing member becomes absent", async () => {
     const { http, site } = setup();
     http.on(

@@ -4,10 +4,12 @@ import { numberEquals, parseJson } from "./json";
 import { Observable } from "./observable";
 import {
   appendPosts,
+  listedPosts,
   type Category,
   type CategoryIndex,
   type Comment,
   type CommentResult,
+  type Listing,
   type LoginReply,
   type Post,
   type PostList,
@@ -108,7 +110,7 @@ export class SiteService extends Observable {
   }
 
   private async fetchRecent(page = this.filter.page): Promise<PostList | undefined> {
-    const reply = recordOf(await this.source.recentPosts(page));
+    const reply = recordOf(await this.listed({ list: "recent", page }));
     if (reply) this.posts = reply;
     this.settled.recent = true;
     this.notify();
@@ -121,7 +123,7 @@ export class SiteService extends Observable {
    * (`addMorePosts`), unless the list was begun anew while it was on its way.
    */
   async loadMorePosts(): Promise<PostList | undefined> {
-    const answered = await this.source.recentPosts(this.filter.page);
+    const answered = await this.listed({ list: "recent", page: this.filter.page });
     if (!answered.answered) return undefined;
     return answered.record ?? { posts: [], count: 0 };
   }
@@ -148,18 +150,33 @@ export class SiteService extends Observable {
   }
 
   async getCategoryPost(categoryId: unknown, page: number): Promise<PostList | undefined> {
-    return recordOf(await this.source.categoryPosts(categoryId, page));
+    return recordOf(await this.listed({ list: "category", category: categoryId, page }));
   }
 
   /** A category's page of posts, or why there is none: the site has no such category, or no answer came. */
   async getCategoryPostOutcome(categoryId: unknown, page: number): Promise<Outcome<PostList>> {
-    const answer = await this.source.categoryPosts(categoryId, page);
+    const answer = await this.listed({ list: "category", category: categoryId, page });
     if (!answer.answered) return { kind: "unreachable" };
     return answer.record ? { kind: "found", record: answer.record } : { kind: "missing" };
   }
 
   async getRelatedPosts(categoryId: unknown): Promise<PostList | undefined> {
-    return recordOf(await this.source.categoryPosts(categoryId));
+    return recordOf(await this.listed({ list: "category", category: categoryId }));
+  }
+
+  /** A list's posts as the site has them, whole. */
+  private relist(listing: Listing): Promise<Answer<PostList>> {
+    return listing.list === "recent"
+      ? this.source.recentPosts(listing.page)
+      : this.source.categoryPosts(listing.category, listing.page);
+  }
+
+  /** A list's posts as lists keep them (see `listedPosts`). */
+  private async listed(listing: Listing): Promise<Answer<PostList>> {
+    const answer = await this.relist(listing);
+    return answer.answered && answer.record
+      ? { ...answer, record: listedPosts(answer.record, listing) }
+      : answer;
   }
 
   async getPost(postId: unknown): Promise<PostReply | undefined> {
@@ -170,11 +187,23 @@ export class SiteService extends Observable {
    * What came of asking for a post: the post, none (the site does not have it), or no answer at
    * all (no connection, and no copy kept), which a screen tells apart from a post that is missing.
    */
-  async getPostOutcome(postId: unknown): Promise<Outcome<Post>> {
+  async getPostOutcome(postId: unknown, listing?: Listing): Promise<Outcome<Post>> {
     const answer = await this.postAnswer(postId);
-    if (!answer.answered) return { kind: "unreachable" };
+    if (!answer.answered)
+      return (listing && (await this.fromListing(postId, listing))) || { kind: "unreachable" };
     const post = answer.record?.post;
     return post ? { kind: "found", record: post } : { kind: "missing" };
+  }
+
+  /**
+   * A post that a list showed, from that list's reply when the post's own cannot be had: with no
+   * connection, the kept copy of the list holds the whole post, though the post's own was never kept.
+   */
+  private async fromListing(postId: unknown, listing: Listing): Promise<Outcome<Post> | undefined> {
+    const found = recordOf(await this.relist(listing))?.posts.find(
+      (post) => String(post.id) === String(postId),
+    );
+    return found && { kind: "found", record: found };
   }
 
   private postAnswer(postId: unknown): Promise<Answer<PostReply>> {
@@ -206,7 +235,8 @@ export class SiteService extends Observable {
   }
 
   async getSearch(searchText: string, page: number): Promise<PostList | undefined> {
-    return recordOf(await this.source.search(searchText, page));
+    const found = recordOf(await this.source.search(searchText, page));
+    return found && listedPosts(found);
   }
 
   getBlocks(): Promise<SettingsReply | undefined> {

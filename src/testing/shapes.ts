@@ -68,4 +68,11 @@ export const POST: Shape = {
   author: isShaped(AUTHOR),
   categories: isListOf(isShaped(CATEGORY)),
   comments: isListOf(isShaped(COMMENT)),
+  // A list's posts name the list: its page a whole number from 1.
+  listing: optional(
+    (value) =>
+      isPlain(value) &&
+      (value.list === "recent" || value.list === "category") &&
+      (value.page === undefined || (Number.isInteger(value.page) && (value.page as number) >= 1)),
+  ),
 };

@@ -44,6 +44,13 @@ export class RowsInSteps implements ReactiveController {
     return this.drawn;
   }
 
+  /** Starts again with nothing drawn, and lets go of the first row it was keyed on. */
+  reset(): void {
+    this.first = undefined;
+    this.drawn = this.total = 0;
+    this.reachedEnd = false;
+  }
+
   /** The first rows of `list` to draw now. */
   slice<T>(list: readonly T[]): readonly T[] {
     return list.slice(0, this.take(list.length, list[0]));

@@ -6,6 +6,7 @@ import {
   readPost,
   type Comment,
   type CommentResult,
+  type Listing,
   type Post,
   type PostList,
   type PostReply,
@@ -44,6 +45,8 @@ export class PostController implements PostHtml {
   relatedPosts: PostList | undefined;
   /** The post's id, from the parameters. */
   id: unknown;
+  /** The list that showed the post, whose kept copy holds it when its own request finds no connection. */
+  private listing: Listing | undefined;
   /**
    * Why a post opened by its address or from a notification cannot be shown: the site does not
    * have it, or cannot be reached and no copy is kept. A post opened from the app's own lists
@@ -67,6 +70,7 @@ export class PostController implements PostHtml {
     const preview = params.preview as Post | undefined;
     this.post = { post: preview ?? readPost({ id: params.id }) };
     this.id = params.id;
+    this.listing = preview?.listing;
     this.linked = params.linked === true;
     this.ask();
   }
@@ -78,12 +82,14 @@ export class PostController implements PostHtml {
   }
 
   private ask(): void {
-    this.headerShown = this.whileShown(services().site.getPostOutcome(this.id)).then(async (outcome) => {
-      if (outcome?.kind === "found") this.handlePostResults({ post: outcome.record });
-      else if (outcome && this.linked) this.set(() => (this.unavailable = outcome.kind));
-      await this.host.updateComplete;
-      await pictureShown(this.host.querySelector(".header-image img"), HEADER_WAIT_MS);
-    });
+    this.headerShown = this.whileShown(services().site.getPostOutcome(this.id, this.listing)).then(
+      async (outcome) => {
+        if (outcome?.kind === "found") this.handlePostResults({ post: outcome.record });
+        else if (outcome && this.linked) this.set(() => (this.unavailable = outcome.kind));
+        await this.host.updateComplete;
+        await pictureShown(this.host.querySelector(".header-image img"), HEADER_WAIT_MS);
+      },
+    );
   }
 
   /** Drops the post, its text and its related posts: the screen is closed for good. */

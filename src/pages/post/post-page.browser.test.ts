@@ -298,6 +298,9 @@ describe("PostPage with the site's real content", () => {
     await vi.waitFor(() => expect(document.querySelector("#main > post-page")).toBeNull());
     await vi.waitFor(() => expect(touched.parentNode).toBeNull(), { timeout: 5000 });
     expect(page.childElementCount).toBe(0);
+    // Nor does it keep the post it showed, in its records or in what it was opened with.
+    expect(page.post).toEqual({});
+    expect(page.params).toEqual({});
     // A reply that lands afterwards draws nothing into it.
     page.requestUpdate();
     await page.updateComplete;

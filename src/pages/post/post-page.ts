@@ -130,6 +130,10 @@ export class PostPage extends Screen {
 
   protected override forget(): void {
     this.controller.forget();
+    // Each list of steps is keyed on its first row: the text's on the whole text.
+    this.textSections.reset();
+    this.relatedRows.reset();
+    this.params = {};
   }
 
   override render() {
@@ -155,7 +159,12 @@ export class PostPage extends Screen {
         }
         <div class="header-image">${shown ? headerPicture(shown) : nothing}</div>
         <div class="main-content">
-          ${shown && hasContent ? postBody(shown, this.belowTitle(shown)) : nothing}
+          ${
+            // A list's post comes without its text: its title and date are drawn while the text comes.
+            shown && (hasContent || shown.title)
+              ? postBody(shown, hasContent ? this.belowTitle(shown) : nothing)
+              : nothing
+          }
           ${
             this.controller.unavailable && !hasContent
               ? unavailable(
