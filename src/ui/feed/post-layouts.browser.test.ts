@@ -127,3 +127,35 @@ describe("a list that grows by pages", () => {
     host.remove();
   });
 });
+
+describe("a list's rows", () => {
+  it.each(["grid", "full_width", "list", "thumbnail"])(
+    "%s: a tap, Enter or Space opens the post of its row, and a picture done ends the spinner",
+    (layout) => {
+      const host = document.createElement("div");
+      document.body.append(host);
+      const opened: unknown[] = [];
+      let done = 0;
+      const context = {
+        radius: "",
+        open: (p: { id: unknown }) => opened.push(p.id),
+        pictureDone: () => done++,
+        eager: 4,
+      };
+      const posts = Array.from({ length: BLOCK_ROWS + 2 }, (_, i) =>
+        readPost(post({ id: i + 1, thumbnail: THUMB })),
+      );
+      render(postLayout(layout, posts.slice(0, 3), context), host);
+      render(postLayout(layout, posts, context), host);
+      const rows = host.querySelectorAll<HTMLElement>("article");
+      rows[1]!.querySelector(".post-title")!.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+      rows[BLOCK_ROWS + 1]!.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
+      rows[0]!.dispatchEvent(new KeyboardEvent("keydown", { key: " ", bubbles: true }));
+      rows[0]!.dispatchEvent(new KeyboardEvent("keydown", { key: "a", bubbles: true }));
+      expect(opened).toEqual([2, BLOCK_ROWS + 2, 1]);
+      for (const picture of host.querySelectorAll("img")) picture.dispatchEvent(new Event("load"));
+      expect(done).toBe(host.querySelectorAll("img[data-ends-spinner]").length);
+      host.remove();
+    },
+  );
+});

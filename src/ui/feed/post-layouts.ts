@@ -1,4 +1,4 @@
-import { html, nothing, svg, type TemplateResult } from "lit";
+import { html, nothing, render, svg, type TemplateResult } from "lit";
 import { guard } from "lit/directives/guard.js";
 import { repeat } from "lit/directives/repeat.js";
 import { styleMap } from "lit/directives/style-map.js";
@@ -69,6 +69,17 @@ const postKey = (post: Post, index: number) => `${String(post.id)}:${index}`;
  */
 export const BLOCK_ROWS = 10;
 
+/**
+ * A block's rows as plain elements. They never change once drawn, so the template's parts that
+ * drew them are not kept: a long feed would keep a dozen of them for every row. For the same
+ * reason a row has no listeners of its own; its list's listeners find it by its `data-row`.
+ */
+function drawnOnce(template: TemplateResult): Element {
+  const fragment = document.createDocumentFragment();
+  render(template, fragment);
+  return fragment.firstElementChild!;
+}
+
 /** A list's rows in blocks, each drawn by `draw` from its posts and its rows' places in the list. */
 function inBlocks(
   posts: readonly Post[],
@@ -84,14 +95,44 @@ function inBlocks(
     (block) => postKey(block.posts[0]!, block.start),
     (block) =>
       // What a row draws from besides its post: its corner radius and whether its picture waits.
-      guard(
-        [...block.posts, context.radius, context.eager],
-        () =>
+      guard([...block.posts, context.radius, context.eager], () =>
+        drawnOnce(
           html`<div class="feed-block">
             ${block.posts.map((post, offset) => draw(post, block.start + offset))}
           </div>`,
+        ),
       ),
   );
+}
+
+/**
+ * A list's listeners for its rows: a tap, or Enter or Space, on a row opens its post, and a
+ * picture that ends the screen's spinner tells it that it is done (load and error do not bubble,
+ * so they are heard on their way down).
+ */
+function rowListeners(posts: readonly Post[], context: LayoutContext) {
+  const postOf = (event: Event) => {
+    const row = event.target instanceof Element ? event.target.closest("[data-row]") : null;
+    return row ? posts[Number(row.getAttribute("data-row"))] : undefined;
+  };
+  const pictureDone = {
+    handleEvent: (event: Event) => {
+      if (event.target instanceof Element && event.target.matches("img[data-ends-spinner]"))
+        context.pictureDone();
+    },
+    capture: true,
+  };
+  return {
+    click: (event: Event) => {
+      const post = postOf(event);
+      if (post) context.open(post);
+    },
+    keydown: (event: KeyboardEvent) => {
+      const post = postOf(event);
+      if (post) activateOnKey(event, () => context.open(post));
+    },
+    pictureDone,
+  };
 }
 
 function picture(src: string, index: number, context: LayoutContext, endsSpinner: boolean, className = "") {
@@ -103,8 +144,6 @@ function picture(src: string, index: number, context: LayoutContext, endsSpinner
         loading=${loading(index, context)}
         decoding="async"
         data-ends-spinner
-        @load=${context.pictureDone}
-        @error=${context.pictureDone}
       />`
     : html`<img class=${className} src=${src} alt="" loading=${loading(index, context)} decoding="async" />`;
 }
@@ -119,14 +158,13 @@ function media(found: { url: string; video: boolean } | undefined, index: number
 }
 
 /** A card acts as a button: Enter and Space open it as a tap does. */
-function card(post: Post, className: string, context: LayoutContext, media: unknown, body: unknown) {
+function card(index: number, className: string, context: LayoutContext, media: unknown, body: unknown) {
   return html`<article
     class=${className}
     role="button"
     tabindex="0"
+    data-row=${index}
     style=${styleMap({ borderRadius: context.radius || null })}
-    @click=${() => context.open(post)}
-    @keydown=${(event: KeyboardEvent) => activateOnKey(event, () => context.open(post))}
   >
     <div class="post-media">${media}</div>
     <div class="post-card-body">${body}</div>
@@ -146,10 +184,17 @@ const clockDate = (post: Post) => html`<p class="post-date">${clock} ${timeAgo(p
 
 function gridLayout(posts: readonly Post[], context: LayoutContext) {
   if (posts.length === 0) return nothing;
-  return html`<div class="post-grid">
+  const on = rowListeners(posts, context);
+  return html`<div
+    class="post-grid"
+    @click=${on.click}
+    @keydown=${on.keydown}
+    @load=${on.pictureDone}
+    @error=${on.pictureDone}
+  >
     ${inBlocks(posts, context, (post, index) =>
       card(
-        post,
+        index,
         "post-card",
         context,
         media(leadMedia(post), index, context),
@@ -175,10 +220,17 @@ function fullWidthPictures(post: Post, index: number, context: LayoutContext) {
 }
 
 function fullWidthLayout(posts: readonly Post[], context: LayoutContext) {
-  return html`<div class="post-columns">
+  const on = rowListeners(posts, context);
+  return html`<div
+    class="post-columns"
+    @click=${on.click}
+    @keydown=${on.keydown}
+    @load=${on.pictureDone}
+    @error=${on.pictureDone}
+  >
     ${inBlocks(posts, context, (post, index) =>
       card(
-        post,
+        index,
         "post-card post-card-large",
         context,
         fullWidthPictures(post, index, context),
@@ -194,21 +246,13 @@ function fullWidthLayout(posts: readonly Post[], context: LayoutContext) {
  * toolkit's item look: a list draws dozens, and the toolkit's item element each would cost a long
  * frame on a slow phone.
  */
-function row(
-  post: Post,
-  className: string,
-  radius: string,
-  context: LayoutContext,
-  start: unknown,
-  text: unknown,
-) {
+function row(index: number, className: string, radius: string, start: unknown, text: unknown) {
   return html`<article
     class=${className}
     role="button"
     tabindex="0"
+    data-row=${index}
     style=${styleMap({ borderRadius: radius || null })}
-    @click=${() => context.open(post)}
-    @keydown=${(event: KeyboardEvent) => activateOnKey(event, () => context.open(post))}
   >
     ${start}
     <div class="post-row-text">${text}</div>
@@ -216,13 +260,19 @@ function row(
 }
 
 function listLayout(posts: readonly Post[], context: LayoutContext) {
-  return html`<div class="post-list">
+  const on = rowListeners(posts, context);
+  return html`<div
+    class="post-list"
+    @click=${on.click}
+    @keydown=${on.keydown}
+    @load=${on.pictureDone}
+    @error=${on.pictureDone}
+  >
     ${inBlocks(posts, context, (post, index) =>
       row(
-        post,
+        index,
         "post-row",
         context.radius,
-        context,
         nothing,
         html`<h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
           ${clockDate(post)}`,
@@ -236,13 +286,19 @@ function thumbnailSource(post: Post): string {
 }
 
 function thumbnailLayout(posts: readonly Post[], context: LayoutContext) {
-  return html`<div class="post-thumbnails">
+  const on = rowListeners(posts, context);
+  return html`<div
+    class="post-thumbnails"
+    @click=${on.click}
+    @keydown=${on.keydown}
+    @load=${on.pictureDone}
+    @error=${on.pictureDone}
+  >
     ${inBlocks(posts, context, (post, index) =>
       row(
-        post,
+        index,
         "post-thumb-row",
         "",
-        context,
         html`<div class="thumb">${picture(thumbnailSource(post), index, context, true)}</div>`,
         html`<h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
           <p class="post-author">By ${post.author.name}</p>
