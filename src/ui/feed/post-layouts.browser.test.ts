@@ -99,7 +99,7 @@ describe("a list that grows by pages", () => {
     ["full_width", [1, 9, 10, 3]],
     ["list", [7, 7, 7, 7]],
     ["thumbnail", [23, 4, 1]],
-  ])("%s keeps every post once and in order, and draws only the rows it must (pages %j)", (layout, pages) => {
+  ])("%s keeps every post once and in order, and draws only the page's rows (pages %j)", (layout, pages) => {
     const host = document.createElement("div");
     document.body.append(host);
     const posts: ReturnType<typeof readPost>[] = [];
@@ -120,9 +120,8 @@ describe("a list that grows by pages", () => {
       const titles = [...host.querySelectorAll(".post-title")].map((title) => title.textContent);
       expect(titles).toEqual(posts.map((drawn) => `Post ${drawn.id}`));
       expect([...host.querySelectorAll("article")].slice(0, before.length)).toEqual(before);
-      // Only the block that the page filled up is drawn again, besides the page's own rows.
-      const blockStart = start - (start % BLOCK_ROWS);
-      expect(Math.min(...read)).toBe(blockStart + 1);
+      // Only the page's own rows are drawn, each once, whichever blocks they fill up.
+      expect([...read].sort((a, b) => a - b)).toEqual(Array.from({ length: size }, (_, i) => start + i + 1));
     }
     host.remove();
   });

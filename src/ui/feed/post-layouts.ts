@@ -1,5 +1,5 @@
-import { html, nothing, render, svg, type TemplateResult } from "lit";
-import { guard } from "lit/directives/guard.js";
+import { html, noChange, nothing, render, svg, type TemplateResult } from "lit";
+import { Directive, directive, type Part } from "lit/directive.js";
 import { repeat } from "lit/directives/repeat.js";
 import { styleMap } from "lit/directives/style-map.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
@@ -69,23 +69,57 @@ const postKey = (post: Post, index: number) => `${String(post.id)}:${index}`;
  */
 export const BLOCK_ROWS = 10;
 
+type Draw = (post: Post, index: number) => TemplateResult;
+
 /**
- * A block's rows as plain elements. They never change once drawn, so the template's parts that
- * drew them are not kept: a long feed would keep a dozen of them for every row. For the same
- * reason a row has no listeners of its own; its list's listeners find it by its `data-row`.
+ * A block of a list's rows, as plain elements. A row never changes once drawn, so the template
+ * parts that drew it are not kept: a long feed would keep a dozen of them for every row. For the
+ * same reason a row has no listeners of its own; its list's listeners find it by its `data-row`.
+ * A block that grows (the next step of a page) has its new rows added after the others, which stay
+ * as they are; one whose rows, or what they draw from, changed otherwise is drawn anew.
  */
-function drawnOnce(template: TemplateResult): Element {
-  const fragment = document.createDocumentFragment();
-  render(template, fragment);
-  return fragment.firstElementChild!;
+class BlockRows extends Directive {
+  private block: HTMLElement | undefined;
+  /** What the block was drawn from: what its rows draw from besides their posts, then its posts. */
+  private drawn: readonly unknown[] = [];
+
+  /** The block drawn anew. */
+  render(posts: readonly Post[], start: number, look: readonly unknown[], draw: Draw): HTMLElement {
+    this.block = document.createElement("div");
+    this.block.className = "feed-block";
+    this.add(posts, 0, start, draw);
+    this.drawn = [...look, ...posts];
+    return this.block;
+  }
+
+  override update(_part: Part, [posts, start, look, draw]: Parameters<this["render"]>): unknown {
+    const keys = [...look, ...posts];
+    const grows =
+      this.block !== undefined &&
+      this.drawn.length <= keys.length &&
+      this.drawn.every((key, index) => key === keys[index]);
+    if (!grows) return this.render(posts, start, look, draw);
+    this.add(posts, this.drawn.length - look.length, start, draw);
+    this.drawn = keys;
+    return noChange;
+  }
+
+  /** Draws the rows of `posts` from `from` on after the block's others. */
+  private add(posts: readonly Post[], from: number, start: number, draw: Draw): void {
+    if (from >= posts.length) return;
+    const rows = document.createDocumentFragment();
+    render(
+      posts.slice(from).map((post, offset) => draw(post, start + from + offset)),
+      rows,
+    );
+    this.block!.append(rows);
+  }
 }
 
+const blockRows = directive(BlockRows);
+
 /** A list's rows in blocks, each drawn by `draw` from its posts and its rows' places in the list. */
-function inBlocks(
-  posts: readonly Post[],
-  context: LayoutContext,
-  draw: (post: Post, index: number) => TemplateResult,
-) {
+function inBlocks(posts: readonly Post[], context: LayoutContext, draw: Draw) {
   const blocks: { start: number; posts: readonly Post[] }[] = [];
   for (let start = 0; start < posts.length; start += BLOCK_ROWS) {
     blocks.push({ start, posts: posts.slice(start, start + BLOCK_ROWS) });
@@ -93,15 +127,8 @@ function inBlocks(
   return repeat(
     blocks,
     (block) => postKey(block.posts[0]!, block.start),
-    (block) =>
-      // What a row draws from besides its post: its corner radius and whether its picture waits.
-      guard([...block.posts, context.radius, context.eager], () =>
-        drawnOnce(
-          html`<div class="feed-block">
-            ${block.posts.map((post, offset) => draw(post, block.start + offset))}
-          </div>`,
-        ),
-      ),
+    // What a row draws from besides its post: its corner radius and whether its picture waits.
+    (block) => blockRows(block.posts, block.start, [context.radius, context.eager], draw),
   );
 }
 
