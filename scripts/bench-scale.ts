@@ -158,7 +158,12 @@ async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
  * DOM nodes; with `page`, after the page has been idle (what a closed screen lets go of, it lets go
  * of then).
  */
-async function heapAfterGc(cdp: CDPSession, page?: Page): Promise<{ heap: number; nodes: number }> {
+interface Heap {
+  heap: number;
+  nodes: number;
+}
+
+async function heapAfterGc(cdp: CDPSession, page?: Page): Promise<Heap> {
   if (page) {
     await page.waitForTimeout(1000);
     await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5000 })));
@@ -382,6 +387,43 @@ async function bigPostFigures(browser: Browser) {
   }
 }
 
+/**
+ * What the big post leaves in the heap after Back, on a page that has had a post screen open
+ * before: the first one also loads and compiles the post screen's code, which stays, and is no
+ * part of what the post leaves. (The cold figure, with the code, comes from `bigPostFigures`.)
+ */
+async function bigPostLeaves(browser: Browser) {
+  const context = await phoneContext(browser, false);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    await page.goto(app);
+    await page.locator(ROWS).first().click({ timeout: 60_000 });
+    await page.locator("post-page .post-content").first().waitFor({ timeout: 60_000 });
+    await page.locator("post-page ion-back-button").click();
+    await page.locator("post-page").waitFor({ state: "detached", timeout: 30_000 });
+    await page.locator("home-page .search-button").click();
+    await page.locator("search-page ion-searchbar input").fill(BIG_SEARCH);
+    const result = page.locator("search-page .search-result").first();
+    await result.waitFor({ timeout: 60_000 });
+    // The runner's own helpers in the page come with its first wait for a function.
+    await page.waitForFunction(() => true);
+    const before = await heapAfterGc(cdp, page);
+    await result.click();
+    await page.waitForFunction(
+      (comments) => document.querySelectorAll("post-page .comment").length >= comments,
+      BIG_COMMENTS,
+      { polling: 100, timeout: 60_000 },
+    );
+    await page.locator("post-page ion-back-button").click();
+    await page.locator("post-page").waitFor({ state: "detached", timeout: 30_000 });
+    return { before, after: await heapAfterGc(cdp, page) };
+  } finally {
+    await context.close();
+  }
+}
+
 /** The section's lines; one line saying why when the big WordPress cannot run here. */
 export async function scaleFigures(executablePath: string): Promise<string[]> {
   const missing = wordpressMissing();
@@ -409,7 +451,8 @@ export async function scaleFigures(executablePath: string): Promise<string[]> {
       throw new Error("the big WordPress has no post the-big-one; remove its folder to seed it anew");
     const feed = await feedFigures(browser);
     const big = await bigPostFigures(browser);
-    return report(feed, { ...big, id: found.id, size: found.content.rendered.length });
+    const leaves = await bigPostLeaves(browser);
+    return report(feed, { ...big, leaves, id: found.id, size: found.content.rendered.length });
   } finally {
     await browser?.close();
     await host?.stop();
@@ -417,9 +460,17 @@ export async function scaleFigures(executablePath: string): Promise<string[]> {
   }
 }
 
+const heapChange = ({ before, after }: { before: Heap; after: Heap }) =>
+  `${after.heap >= before.heap ? "+" : "-"}${mb(Math.abs(after.heap - before.heap))} ` +
+  `(${mb(before.heap)} to ${mb(after.heap)}; DOM nodes ${before.nodes} to ${after.nodes})`;
+
 function report(
   { appends, heap, frameKind }: Awaited<ReturnType<typeof feedFigures>>,
-  big: Awaited<ReturnType<typeof bigPostFigures>> & { id: number; size: number },
+  big: Awaited<ReturnType<typeof bigPostFigures>> & {
+    leaves: Awaited<ReturnType<typeof bigPostLeaves>>;
+    id: number;
+    size: number;
+  },
 ): string[] {
   const nearest = (posts: number) =>
     appends.reduce((a, b) => (Math.abs(b.at - posts) < Math.abs(a.at - posts) ? b : a));
@@ -461,9 +512,8 @@ function report(
       `longest frame in that span ${ms(big.longest)}`,
     `scrolling the big post in the home tab (${WHEEL_STEPS} wheel steps): median frame ${percentile(frames, 0.5).toFixed(1)} ms ` +
       `[goal 16.7 ms], 95th percentile ${percentile(frames, 0.95).toFixed(1)} ms [goal <= 33 ms], over ${frames.length} frames`,
-    `heap after GC, after Back from the big post vs before opening it: ` +
-      `${big.after.heap >= big.before.heap ? "+" : "-"}${mb(Math.abs(big.after.heap - big.before.heap))} ` +
-      `(${mb(big.before.heap)} to ${mb(big.after.heap)}; DOM nodes ${big.before.nodes} to ${big.after.nodes}) [goal within 0.5 MB]`,
+    `heap after GC, after Back from the big post vs before opening it: ${heapChange(big.leaves)} [goal within 0.5 MB]; ` +
+      `as the first post screen opened, with its code: ${heapChange(big)}`,
   ];
 }
 
