@@ -153,7 +153,7 @@ export class PostPage extends Screen {
       </ion-header>
       <ion-content fullscreen scroll-events parallax-header @ionScroll=${this.onScroll}>
         ${
-          hasContent || this.controller.unavailable
+          hasContent || this.controller.unavailable || shown?.title
             ? nothing
             : html`<div class="post-spinner"><ion-spinner name="dots"></ion-spinner></div>`
         }
@@ -162,7 +162,14 @@ export class PostPage extends Screen {
           ${
             // A list's post comes without its text: its title and date are drawn while the text comes.
             shown && (hasContent || shown.title)
-              ? postBody(shown, hasContent ? this.belowTitle(shown) : nothing)
+              ? postBody(
+                  shown,
+                  hasContent
+                    ? this.belowTitle(shown)
+                    : html`<div class="post-spinner below-title">
+                        <ion-spinner name="dots"></ion-spinner>
+                      </div>`,
+                )
               : nothing
           }
           ${
