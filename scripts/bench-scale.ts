@@ -286,6 +286,15 @@ async function settledFeed(page: Page, drawn: number): Promise<number> {
   }
 }
 
+/** The search screen over home, with the big post found; its result. */
+async function searchBigPost(page: Page) {
+  await page.locator("home-page .search-button").click();
+  await page.locator("search-page ion-searchbar input").fill(BIG_SEARCH);
+  const result = page.locator("search-page .search-result").first();
+  await result.waitFor({ timeout: 60_000 });
+  return result;
+}
+
 /**
  * The big post, found with the search screen and opened from its result, so that it lies in the
  * home tab's stack as a reader's would: the times from the tap to its title, its text and its last
@@ -300,10 +309,7 @@ async function bigPostFigures(browser: Browser) {
     await cdp.send("Performance.enable");
     await page.goto(app);
     await page.locator(ROWS).first().waitFor({ timeout: 60_000 });
-    await page.locator("home-page .search-button").click();
-    await page.locator("search-page ion-searchbar input").fill(BIG_SEARCH);
-    const result = page.locator("search-page .search-result").first();
-    await result.waitFor({ timeout: 60_000 });
+    const result = await searchBigPost(page);
     const before = await heapAfterGc(cdp, page);
 
     await page.evaluate(`(() => {
@@ -403,10 +409,7 @@ async function bigPostLeaves(browser: Browser) {
     await page.locator("post-page .post-content").first().waitFor({ timeout: 60_000 });
     await page.locator("post-page ion-back-button").click();
     await page.locator("post-page").waitFor({ state: "detached", timeout: 30_000 });
-    await page.locator("home-page .search-button").click();
-    await page.locator("search-page ion-searchbar input").fill(BIG_SEARCH);
-    const result = page.locator("search-page .search-result").first();
-    await result.waitFor({ timeout: 60_000 });
+    const result = await searchBigPost(page);
     // The runner's own helpers in the page come with its first wait for a function.
     await page.waitForFunction(() => true);
     const before = await heapAfterGc(cdp, page);

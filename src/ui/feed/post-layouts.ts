@@ -132,6 +132,20 @@ function inBlocks(posts: readonly Post[], context: LayoutContext, draw: Draw) {
   );
 }
 
+/** A list of rows, in blocks, with its listeners. */
+function rowList(className: string, posts: readonly Post[], context: LayoutContext, draw: Draw) {
+  const on = rowListeners(posts, context);
+  return html`<div
+    class=${className}
+    @click=${on.click}
+    @keydown=${on.keydown}
+    @load=${on.pictureDone}
+    @error=${on.pictureDone}
+  >
+    ${inBlocks(posts, context, draw)}
+  </div>`;
+}
+
 /**
  * A list's listeners for its rows: a tap, or Enter or Space, on a row opens its post, and a
  * picture that ends the screen's spinner tells it that it is done (load and error do not bubble,
@@ -211,25 +225,16 @@ const clockDate = (post: Post) => html`<p class="post-date">${clock} ${timeAgo(p
 
 function gridLayout(posts: readonly Post[], context: LayoutContext) {
   if (posts.length === 0) return nothing;
-  const on = rowListeners(posts, context);
-  return html`<div
-    class="post-grid"
-    @click=${on.click}
-    @keydown=${on.keydown}
-    @load=${on.pictureDone}
-    @error=${on.pictureDone}
-  >
-    ${inBlocks(posts, context, (post, index) =>
-      card(
-        index,
-        "post-card",
-        context,
-        media(leadMedia(post), index, context),
-        html`<h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
-          ${clockDate(post)}`,
-      ),
-    )}
-  </div>`;
+  return rowList("post-grid", posts, context, (post, index) =>
+    card(
+      index,
+      "post-card",
+      context,
+      media(leadMedia(post), index, context),
+      html`<h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
+        ${clockDate(post)}`,
+    ),
+  );
 }
 
 function fullWidthPictures(post: Post, index: number, context: LayoutContext) {
@@ -247,25 +252,16 @@ function fullWidthPictures(post: Post, index: number, context: LayoutContext) {
 }
 
 function fullWidthLayout(posts: readonly Post[], context: LayoutContext) {
-  const on = rowListeners(posts, context);
-  return html`<div
-    class="post-columns"
-    @click=${on.click}
-    @keydown=${on.keydown}
-    @load=${on.pictureDone}
-    @error=${on.pictureDone}
-  >
-    ${inBlocks(posts, context, (post, index) =>
-      card(
-        index,
-        "post-card post-card-large",
-        context,
-        fullWidthPictures(post, index, context),
-        html`<h2 class="post-title" elementtiming=${timing(index)}>${title(post)}</h2>
-          <p class="post-date small">${timeAgo(post.date)}</p>`,
-      ),
-    )}
-  </div>`;
+  return rowList("post-columns", posts, context, (post, index) =>
+    card(
+      index,
+      "post-card post-card-large",
+      context,
+      fullWidthPictures(post, index, context),
+      html`<h2 class="post-title" elementtiming=${timing(index)}>${title(post)}</h2>
+        <p class="post-date small">${timeAgo(post.date)}</p>`,
+    ),
+  );
 }
 
 /**
@@ -287,25 +283,16 @@ function row(index: number, className: string, radius: string, start: unknown, t
 }
 
 function listLayout(posts: readonly Post[], context: LayoutContext) {
-  const on = rowListeners(posts, context);
-  return html`<div
-    class="post-list"
-    @click=${on.click}
-    @keydown=${on.keydown}
-    @load=${on.pictureDone}
-    @error=${on.pictureDone}
-  >
-    ${inBlocks(posts, context, (post, index) =>
-      row(
-        index,
-        "post-row",
-        context.radius,
-        nothing,
-        html`<h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
-          ${clockDate(post)}`,
-      ),
-    )}
-  </div>`;
+  return rowList("post-list", posts, context, (post, index) =>
+    row(
+      index,
+      "post-row",
+      context.radius,
+      nothing,
+      html`<h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
+        ${clockDate(post)}`,
+    ),
+  );
 }
 
 function thumbnailSource(post: Post): string {
@@ -313,24 +300,15 @@ function thumbnailSource(post: Post): string {
 }
 
 function thumbnailLayout(posts: readonly Post[], context: LayoutContext) {
-  const on = rowListeners(posts, context);
-  return html`<div
-    class="post-thumbnails"
-    @click=${on.click}
-    @keydown=${on.keydown}
-    @load=${on.pictureDone}
-    @error=${on.pictureDone}
-  >
-    ${inBlocks(posts, context, (post, index) =>
-      row(
-        index,
-        "post-thumb-row",
-        "",
-        html`<div class="thumb">${picture(thumbnailSource(post), index, context, true)}</div>`,
-        html`<h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
-          <p class="post-author">By ${post.author.name}</p>
-          ${clockDate(post)}`,
-      ),
-    )}
-  </div>`;
+  return rowList("post-thumbnails", posts, context, (post, index) =>
+    row(
+      index,
+      "post-thumb-row",
+      "",
+      html`<div class="thumb">${picture(thumbnailSource(post), index, context, true)}</div>`,
+      html`<h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
+        <p class="post-author">By ${post.author.name}</p>
+        ${clockDate(post)}`,
+    ),
+  );
 }
