@@ -62,14 +62,18 @@ test("a post opened from a search result shows the spinner until its reply arriv
   await expect(post.locator(".post-spinner")).toHaveCount(0);
 });
 
-test("a banner opens its post with the spinner until the reply arrives", async ({ page, site }) => {
+test("a banner opens its post with its title at once and the spinner until the text arrives", async ({
+  page,
+  site,
+}) => {
   await site.fault({ match: "get_post", kind: "delay", ms: 1500 });
   await page.goto("/");
   await page.locator("home-page banner-slider .swiper-slide-active .block-item").click();
   const post = topPost(page);
+  await expect(post.locator(".post-heading")).toBeVisible();
   await expect(post.locator(".post-spinner ion-spinner")).toBeVisible();
-  await expect(post.locator(".post-heading")).toHaveCount(0);
-  await expect(post.locator(".post-heading")).toBeVisible({ timeout: 5000 });
+  await expect(post.locator(".post-content")).toHaveCount(0);
+  await expect(post.locator(".post-content")).toBeVisible({ timeout: 5000 });
   await expect(post.locator(".post-spinner")).toHaveCount(0);
 });
 
