@@ -182,6 +182,18 @@ describe("SiteService requests", () => {
   });
 });
 
+/** A post with all that a list's row does not draw. */
+const whole = post({
+  id: 5,
+  content: "<p>A long text</p>",
+  thumbnail: "https://site.test/a.jpg",
+  attachments: [
+    { url: "https://site.test/b.jpg", mime_type: "image/jpeg" },
+    { url: "https://site.test/c.jpg", mime_type: "image/jpeg" },
+  ],
+  comments: [{ id: 1, name: "Bo", content: "<p>Hi</p>" }],
+});
+
 describe("SiteService state", () => {
   it.each([
     [0, true],
@@ -241,37 +253,38 @@ describe("SiteService state", () => {
   });
 
   it.each([
-    ["recent posts", (s: SiteService) => s.getRecentPosts(), { list: "recent", page: 1 }],
     [
       "a further page",
       (s: SiteService) => ((s.filter.page = 2), s.loadMorePosts()),
       { list: "recent", page: 2 },
     ],
     [
-      "a category's page",
+      "a category's further page",
       (s: SiteService) => s.getCategoryPost(3, 4),
       { list: "category", category: 3, page: 4 },
     ],
-    ["related posts", (s: SiteService) => s.getRelatedPosts(3), { list: "category", category: 3 }],
     ["search results", (s: SiteService) => s.getSearch("oats", 1), undefined],
   ])("keeps %s without their text and comments, naming the list", async (_list, ask, listing) => {
     const { http, site } = setup();
-    const whole = post({
-      id: 5,
-      content: "<p>A long text</p>",
-      thumbnail: "https://site.test/a.jpg",
-      attachments: [
-        { url: "https://site.test/b.jpg", mime_type: "image/jpeg" },
-        { url: "https://site.test/c.jpg", mime_type: "image/jpeg" },
-      ],
-      comments: [{ id: 1, name: "Bo", content: "<p>Hi</p>" }],
-    });
     http.on("//", json(postList(whole)));
     const [listed] = (await ask(site))!.posts;
     expect(listed).toMatchObject({ id: 5, title: "A post", content: "", comments: [], categories: [] });
     expect(listed!.thumbnail).toBe("https://site.test/a.jpg");
     expect(listed!.attachments.map((a) => a.url)).toEqual(["https://site.test/b.jpg"]);
     expect(listed!.listing).toEqual(listing);
+  });
+
+  it.each([
+    ["the recent posts' first page", (s: SiteService) => s.getRecentPosts()],
+    ["a category's first page", (s: SiteService) => s.getCategoryPost(3, 1)],
+    ["the related posts", (s: SiteService) => s.getRelatedPosts(3)],
+  ])("keeps %s whole", async (_list, ask) => {
+    const { http, site } = setup();
+    http.on("//", json(postList(whole)));
+    const [kept] = (await ask(site))!.posts;
+    expect(kept).toMatchObject({ content: "<p>A long text</p>", comments: [{ name: "Bo" }] });
+    expect(kept!.attachments).toHaveLength(2);
+    expect(kept!.listing).toBeUndefined();
   });
 
   it("opens a listed post whole from its list's reply when its own request finds no connection", async () => {

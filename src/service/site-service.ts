@@ -171,9 +171,15 @@ export class SiteService extends Observable {
       : this.source.categoryPosts(listing.category, listing.page);
   }
 
-  /** A list's posts as lists keep them (see `listedPosts`). */
+  /**
+   * A list's posts as lists keep them. A first page, and the related posts, keep their posts whole:
+   * they are what a reader sees first and taps most, and such a post opens at once as it was
+   * listed, offline too. Further pages keep what their rows draw (see `listedPosts`), so that a
+   * long feed's memory stays small.
+   */
   private async listed(listing: Listing): Promise<Answer<PostList>> {
     const answer = await this.relist(listing);
+    if (listing.page === undefined || listing.page <= 1) return answer;
     return answer.answered && answer.record
       ? { ...answer, record: listedPosts(answer.record, listing) }
       : answer;
