@@ -1,4 +1,5 @@
 import { html, nothing, type ReactiveController, type ReactiveControllerHost } from "lit";
+import { ref } from "lit/directives/ref.js";
 import { Paginator, type PageCounter, type PageSource } from "../service/paginator";
 
 interface LoadMoreElement extends HTMLElement {
@@ -28,6 +29,14 @@ export class PagingController<Reply> implements ReactiveController {
   readonly pages: Paginator<Reply>;
   private observer: IntersectionObserver | undefined;
   private observed: LoadMoreElement | undefined;
+  /**
+   * The load-more element as last drawn, handed over by the template: found by a search of the
+   * screen instead, it would cost a walk over every row before it, at every update of a long list.
+   */
+  private drawnEnd: LoadMoreElement | undefined;
+  private readonly holdEnd = (element: Element | undefined) => {
+    this.drawnEnd = element as LoadMoreElement | undefined;
+  };
   private visible = false;
   private nudgeQueued = false;
   private fills = true;
@@ -69,6 +78,7 @@ export class PagingController<Reply> implements ReactiveController {
     }
     this.fills = options.fill ?? true;
     return html`<ion-infinite-scroll
+      ${ref(this.holdEnd)}
       threshold="200px"
       .disabled=${options.disabled ?? false}
       @ionInfinite=${options.onInfinite ?? this.loadMore}
@@ -81,7 +91,7 @@ export class PagingController<Reply> implements ReactiveController {
   }
 
   hostUpdated(): void {
-    this.watch(this.host.querySelector<LoadMoreElement>("ion-infinite-scroll") ?? undefined);
+    this.watch(this.drawnEnd?.isConnected ? this.drawnEnd : undefined);
     this.fill();
   }
 
