@@ -35,7 +35,8 @@ const LONG_FRAME_MS = 50;
 const BIG_SEARCH = "almanac";
 const BIG_COMMENTS = 300;
 const WHEEL_STEPS = 40;
-const ROWS = "home-page .recent-posts .post-title";
+const FEED = "home-page .recent-posts";
+const ROWS = `${FEED} .post-title`;
 
 const bin = (name: string) => join(ROOT, "node_modules", ".bin", name);
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -74,9 +75,19 @@ const instrument = (feed: boolean) => `(() => {
       if (!(page in scale.replies)) scale.replies[page] = entry.responseEnd;
     }
   }).observe({ type: "resource", buffered: true });
+  // The rows are counted from what each change adds and takes away: counting them all at every
+  // change would cost the page a walk over the whole feed, more the longer it grows.
   let counted = 0;
-  const count = () => {
-    const rows = document.querySelectorAll(${JSON.stringify(ROWS)}).length;
+  const seen = new Set();
+  const titles = (node) =>
+    node.nodeType !== 1 ? [] : [...(node.matches(".post-title") ? [node] : []), ...node.querySelectorAll(".post-title")];
+  const inFeed = (node) => node.nodeType === 1 && !!node.closest(${JSON.stringify(FEED)});
+  const count = (records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) if (inFeed(node)) for (const title of titles(node)) seen.add(title);
+      for (const node of record.removedNodes) for (const title of titles(node)) seen.delete(title);
+    }
+    const rows = seen.size;
     if (rows <= counted) return;
     const reached = [];
     for (let n = (Math.floor(counted / ${PAGE_SIZE}) + 1) * ${PAGE_SIZE}; n <= rows; n += ${PAGE_SIZE}) reached.push(n);
