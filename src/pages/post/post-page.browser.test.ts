@@ -291,6 +291,27 @@ describe("PostPage with the site's real content", () => {
     expect(drawnTexts.length).toBeGreaterThan(3);
   });
 
+  it("draws hundreds of comments a few a task, in thread order, and its form only after the last", async () => {
+    // Every third comment answers the one before it.
+    const comments = Array.from({ length: 120 }, (_, i) => comment(i + 1, i % 3 === 1 ? i : 0, `C${i + 1}`));
+    const drawn: number[] = [];
+    let beforeForm = -1;
+    const watch = new MutationObserver(() => {
+      const count = document.querySelectorAll("post-page .comment").length;
+      if (count > 0 && drawn.at(-1) !== count) drawn.push(count);
+      if (beforeForm < 0 && document.querySelector("post-page .comment-form")) beforeForm = count;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    const { page } = await openPost(new FakeHttp(), { ...shown, comments });
+    await vi.waitFor(() => expect(page.querySelector(".comment-form")).not.toBeNull(), { timeout: 5000 });
+    watch.disconnect();
+    const names = [...page.querySelectorAll(".comment-name")].map((name) => name.textContent);
+    expect(names).toEqual(comments.map((c) => c.name));
+    expect(beforeForm).toBe(120);
+    expect(drawn.length).toBeGreaterThan(3);
+    expect(drawn[0]).toBeLessThan(40);
+  });
+
   it("lets go of what it drew once it is closed, so that a held touch keeps only its target", async () => {
     const { page } = await openPost();
     const touched = await vi.waitFor(() => page.querySelector(".post-content p")!);

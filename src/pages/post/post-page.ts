@@ -23,6 +23,7 @@ import {
   type PostList,
   type PostReply,
 } from "../../service/records";
+import { threadComments } from "../../service/comment-threads";
 import type { CommentForm } from "../../service/site-service";
 import { openPost, postFeed } from "../../ui/feed/feed";
 import { openPopover } from "../../ui/modals";
@@ -60,6 +61,9 @@ addIcons({
   "time-outline": timeOutline,
 });
 
+/** How many comments a task draws: a slow phone sanitises and lays out this many within a short task. */
+const COMMENTS_A_STEP = 20;
+
 const POST_UNAVAILABLE: UnavailableTexts = {
   missing: "This story is not available",
   offline: "You are offline, and this story is not saved on this device.",
@@ -87,12 +91,17 @@ export class PostPage extends Screen {
   private readonly parts = new PartsInSteps(
     this,
     Part.Share + 1,
-    // The comments come once the whole text is drawn: drawn before, they would move down with it.
-    (next) => this.post.post !== undefined && (next !== Part.Comments || this.textSections.complete),
+    // The comments come once the whole text is drawn, and the form once all of them are: drawn
+    // before, each would move down with what is drawn above it.
+    (next) =>
+      this.post.post !== undefined &&
+      (next !== Part.Comments || this.textSections.complete) &&
+      (next !== Part.Form || this.commentRows.complete),
     (part) => this.prepare(part),
   );
   /** A long text's sections, a task each. */
   private readonly textSections = new RowsInSteps(this, 1);
+  private readonly commentRows = new RowsInSteps(this, COMMENTS_A_STEP);
   private readonly controller = new PostController(this, () => this.parts.whenDrawn(Part.Form));
   private readonly relatedRows = new RowsInSteps(this);
   /** Draws the paddings and related layout from the settings as they arrive. */
@@ -132,6 +141,7 @@ export class PostPage extends Screen {
     this.controller.forget();
     // Each list of steps is keyed on its first row: the text's on the whole text.
     this.textSections.reset();
+    this.commentRows.reset();
     this.relatedRows.reset();
     this.params = {};
   }
@@ -215,7 +225,11 @@ export class PostPage extends Screen {
           ? postText(post, controller, this.textSections.take(controller.sectionCount(post), post.content))
           : nothing
       }
-      ${parts.has(Part.Comments) ? postComments(post, controller) : nothing}
+      ${
+        parts.has(Part.Comments)
+          ? postComments(post, controller, (count) => this.commentRows.take(count, post.comments))
+          : nothing
+      }
       ${parts.has(Part.Form) ? replyForm(this.form, this.setField, () => void this.submit()) : nothing}
     `;
   }
@@ -228,7 +242,9 @@ export class PostPage extends Screen {
       return post.content !== "";
     }
     if (part === Part.Comments) {
-      post.comments.forEach((comment) => this.controller.comment(comment));
+      threadComments(post.comments)
+        .slice(0, COMMENTS_A_STEP)
+        .forEach(({ comment }) => this.controller.comment(comment));
       return post.comments.length > 0;
     }
     return false;

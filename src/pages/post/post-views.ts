@@ -78,12 +78,14 @@ export function postText(post: Post, sanitised: PostHtml, shown: number) {
  * The comments as threads: a reply under the comment it answers, a step further in for each
  * level up to a few; deeper ones stay at that step and say whom they answer, which the steps
  * above say to a screen reader only. Comments still to come from the site are drawn once all are in.
+ * `shown` tells, of so many, how many are drawn now: hundreds of comments are drawn a few a task.
  */
-export function postComments(post: Post, sanitised: PostHtml) {
+export function postComments(post: Post, sanitised: PostHtml, shown: (count: number) => number) {
   if (post.moreComments || post.comments.length === 0) return nothing;
+  const threads = threadComments(post.comments);
   return html`<section class="comments">
     <h2 class="section-title">Comments</h2>
-    ${threadComments(post.comments).map(({ comment, depth, replyTo }) => {
+    ${threads.slice(0, shown(threads.length)).map(({ comment, depth, replyTo }) => {
       const step = Math.min(depth, INDENT_STEPS);
       const { image, content } = sanitised.comment(comment);
       return html`<article class="comment ${depth > 0 ? `reply depth-${step}` : ""}">
