@@ -1,4 +1,5 @@
 import {
+  SITE,
   expect,
   homeFeedDrawn,
   homeTitles,
@@ -34,6 +35,16 @@ test("pages through the recent posts to the end row, and a failed page is asked 
   expect(new Set(pages.slice(2))).toEqual(new Set(pages.slice(2).map((_, i) => String(i + 2))));
   expect(await count()).toBeGreaterThanOrEqual(60);
   await expect(page.locator("home-page ion-infinite-scroll")).toHaveCount(0);
+  // Every post of the site once, in the site's order, whichever blocks and steps drew them.
+  const { posts } = (await (await fetch(`${SITE}/api/core/get_recent_posts/?count=-1`)).json()) as {
+    posts: { title: string }[];
+  };
+  const titles = await page.evaluate(
+    (html) =>
+      html.map((title) => new DOMParser().parseFromString(title, "text/html").body.textContent!.trim()),
+    posts.map((post) => post.title),
+  );
+  await expect(page.locator("home-page .recent-posts .post-grid .post-title")).toHaveText(titles);
 
   // A refresh that brings posts lets the reader page again.
   await page.locator("home-page ion-content").evaluate(async (content) => {
