@@ -6,6 +6,7 @@ import type { HardwareBack } from "./hardware-back";
 import type { KeyValueStore } from "./key-value-store";
 import type { MailComposer } from "./mail-composer";
 import type { MapView } from "./map-view";
+import type { OpenedLinks } from "./opened-links";
 import type { PushClient } from "./push-client";
 import type { Share } from "./share";
 
@@ -21,6 +22,7 @@ export interface Platform {
   rating: AppRating;
   map: MapView;
   back: HardwareBack;
+  links: OpenedLinks;
 }
 
 /**

@@ -9,6 +9,7 @@ import { WebHardwareBack } from "./hardware-back";
 import { WebKeyValueStore } from "./key-value-store";
 import { WebMailComposer } from "./mail-composer";
 import { WebMapView } from "./map-view";
+import { WebOpenedLinks } from "./opened-links";
 import { WebPushClient } from "./push-client";
 import { browserShareDeps, WebShare } from "./share";
 
@@ -27,6 +28,7 @@ export function webPlatform(prompts: ReaderPrompts): Platform {
     rating: new WebAppRating(browser, prompts.chooseStore),
     map: new WebMapView(config.mapsApiKey),
     back: new WebHardwareBack(),
+    links: new WebOpenedLinks(),
   };
 }
 

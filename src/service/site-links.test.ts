@@ -42,7 +42,15 @@ describe("siteTarget", () => {
     ["/category/fitness/", { kind: "category", slug: "fitness" }],
     ["/category/nutrition/gut-health/", { kind: "category", slug: "gut-health" }],
     ["/category/", outside],
-    ["/", outside],
+    ["/", { kind: "home" }],
+    ["https://mag.test", { kind: "home" }],
+    ["/?utm_source=mail", { kind: "home" }],
+    ["/?s=oats", outside],
+    ["/?page_id=2", outside],
+    ["/archives/123", { kind: "post", id: "123" }],
+    ["/archives/oats", post("oats")],
+    ["/index.php/2026/10/oats-overnight/", post("oats-overnight")],
+    ["/oats-overnight/?amp=1", post("oats-overnight")],
     ["/wp-admin/", outside],
     ["/wp-admin/post.php?post=3&action=edit", outside],
     ["/wp-login.php", outside],
@@ -62,7 +70,8 @@ describe("siteTarget", () => {
     // A site under a path: only that path is the site.
     ["https://mag.test/blog/oats/", post("oats"), "https://mag.test/blog/"],
     ["https://mag.test/shop/oats/", outside, "https://mag.test/blog/"],
-    ["/blog", outside, "https://mag.test/blog/"],
+    ["/blog", { kind: "home" }, "https://mag.test/blog/"],
+    ["/blo", outside, "https://mag.test/blog/"],
     ["anything", outside, "not a home"],
   ])("%s is %j", (href, expected, home = HOME) => {
     expect(siteTarget(href, home)).toEqual(expected);

@@ -10,6 +10,7 @@ export type SiteTarget =
   | { kind: "post"; slug: string }
   | { kind: "category"; id: string }
   | { kind: "category"; slug: string }
+  | { kind: "home" }
   | { kind: "outside" };
 
 const KEPT_SCHEMES = new Set(["http:", "https:", "mailto:", "tel:"]);
@@ -30,6 +31,9 @@ export function linkAddress(href: string, home: string): URL | undefined {
 /** WordPress's own paths: the dashboard, files, feeds and archives that are no post. */
 const NOT_A_POST =
   /^(?:wp-admin|wp-content|wp-includes|wp-json|feed|comments|tag|author|search|page|attachment|embed|trackback)$|^(?:wp-|xmlrpc).*\.php$/;
+
+/** The front page's queries that name another page of the site, or a post or category by no id it could have. */
+const OTHER_QUERIES = ["p", "cat", "s", "page_id", "tag", "author", "m", "attachment_id", "feed"];
 
 /** A record's id as the site's query holds it ("?p=42"): digits only, and no more than a number keeps exactly. */
 function idOf(value: string | null): string | undefined {
@@ -72,9 +76,13 @@ export function siteTarget(href: string, home: string): SiteTarget {
     const post = idOf(url.searchParams.get("p"));
     if (post) return { kind: "post", id: post };
     const category = idOf(url.searchParams.get("cat"));
-    return category ? { kind: "category", id: category } : outside;
+    if (category) return { kind: "category", id: category };
+    // The front page; with a query of the site's own (a search, a page by its id) another page.
+    return OTHER_QUERIES.some((name) => url.searchParams.has(name)) ? outside : { kind: "home" };
   }
   const last = segments.at(-1)!;
+  // The numeric permalinks ("/archives/123") name a post by its id.
+  if (segments.length === 2 && segments[0] === "archives" && idOf(last)) return { kind: "post", id: idOf(last)! };
   if (segments.some((segment) => NOT_A_POST.test(segment)) || last.includes(".")) return outside;
   if (segments[0] === "category") return segments.length > 1 ? { kind: "category", slug: last } : outside;
   return { kind: "post", slug: last };

@@ -194,6 +194,44 @@ describe("AppRoot", () => {
     expect(await app.root.nav!.getLength()).toBe(3);
   });
 
+  it("opens the address another app handed over, the one it started with and each one later", async () => {
+    const http = siteWith()
+      .on("get_post/?id=9", json({ status: "ok", post: post({ id: 9, title: "Nine" }) }))
+      .on("get_post/?slug=oats", json({ status: "ok", post: post({ id: 12, title: "Overnight oats" }) }))
+      .on("get_post/?slug=gone", json({ status: "error", error: "Not found" }));
+    const app = mountApp({
+      stored: { hasSeenTutorial: "true" },
+      phone: true,
+      http,
+      launchUrl: "https://site.test/?p=9",
+    });
+    unmount = app.unmount;
+    const heading = () => document.querySelector("#main > post-page:last-of-type .post-heading")?.textContent;
+    await vi.waitFor(() => expect(heading()).toBe("Nine"));
+    expect(document.querySelector("#main > tabs-page")).not.toBeNull();
+
+    app.platform.links.hand("https://site.test/2026/01/02/oats/");
+    await vi.waitFor(() => expect(heading()).toBe("Overnight oats"));
+    // Another site, a page the site lacks: the browser; what is no address: nothing at all.
+    for (const handed of [
+      "https://other.test/oats/",
+      "https://site.test/gone/",
+      "javascript:alert(1)",
+      "intent://scan/#Intent;scheme=zxing;end",
+      `https://site.test/${"a".repeat(10_000)}/`,
+    ]) {
+      app.platform.links.hand(handed);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    await vi.waitFor(() => expect(app.platform.browser.opened).toHaveLength(3));
+    expect(app.platform.browser.opened.slice(0, 2)).toEqual([
+      "https://other.test/oats/",
+      "https://site.test/gone/",
+    ]);
+    // The home screen and the two posts, and no screen more.
+    expect(await app.root.nav!.getLength()).toBe(3);
+  });
+
   it("opens a typed address even when a screen's own address replaced it before its hashchange came", async () => {
     const app = mountApp({ stored: { hasSeenTutorial: "true" }, http: siteWith() });
     unmount = app.unmount;

@@ -122,6 +122,10 @@ export class AppRoot extends LitElement implements MenuActions {
     await platform.device.ready();
     platform.device.hideSplash();
     const settings = site.getBlocks();
+    // An address another app handed over, on a cold start too: over the first screens, once they are up.
+    platform.links.onOpen(
+      (url) => void import("../ui/site-links").then(({ openHandedAddress }) => openHandedAddress(url)),
+    );
     void Promise.resolve(feedAfter).then(() => {
       void site.getRecentPosts();
       void site.getCategories();

@@ -5,6 +5,7 @@ import { isWebAddress, type ExternalBrowser } from "../platform/external-browser
 import type { HardwareBack } from "../platform/hardware-back";
 import type { KeyValueStore } from "../platform/key-value-store";
 import type { MailComposer, MailDraft } from "../platform/mail-composer";
+import type { OpenedLinks } from "../platform/opened-links";
 import type { InFocusDisplay, OpenedNotification, PushClient } from "../platform/push-client";
 import type { Share } from "../platform/share";
 import { FakeMapView } from "./fake-map-view";
@@ -98,6 +99,27 @@ export class FakeExternalBrowser implements ExternalBrowser {
 
   open(address: string): void {
     if (isWebAddress(address)) this.opened.push(address);
+  }
+}
+
+/** Addresses handed to the app: `hand` plays the system handing one over. */
+export class FakeOpenedLinks implements OpenedLinks {
+  private handler: ((url: string) => void) | undefined;
+  private waiting: string[];
+
+  /** `launch`: the address the app is started with, handed over once a handler is set. */
+  constructor(launch?: string) {
+    this.waiting = launch ? [launch] : [];
+  }
+
+  onOpen(handler: (url: string) => void): void {
+    this.handler = handler;
+    for (const url of this.waiting.splice(0)) handler(url);
+  }
+
+  hand(url: string): void {
+    if (this.handler) this.handler(url);
+    else this.waiting.push(url);
   }
 }
 
@@ -214,6 +236,8 @@ export interface FakePlatformOptions {
   stored?: Record<string, unknown>;
   phone?: boolean;
   readyAtOnce?: boolean;
+  /** The address the app is started with, as a phone shell hands it over. */
+  launchUrl?: string;
 }
 
 /** The whole set of device services as fakes, in the shape the app's services take them. */
@@ -229,5 +253,6 @@ export function fakePlatform(options: FakePlatformOptions = {}) {
     rating: new FakeAppRating(),
     map: new FakeMapView(),
     back: new FakeHardwareBack(),
+    links: new FakeOpenedLinks(options.launchUrl),
   };
 }

@@ -1,47 +1,73 @@
 import { onClicks } from "./click-directive";
 import { services } from "../app-services";
 import { config } from "../config";
-import { siteTarget, type SiteTarget } from "../service/site-links";
+import { linkAddress, siteTarget, type SiteTarget } from "../service/site-links";
 import type { Post } from "../service/records";
-import { navOf, pushScreen } from "./navigation";
+import { navOf, pushScreen, rootNav, setRootScreen, type NavStack } from "./navigation";
 import { openPostById } from "./open-post";
 
-/** One look-up at a time: a second tap while the first is on its way opens nothing more. */
-let opening = false;
-
 /**
- * Opens what a link of the site's own names over the screen it was tapped on; a post or category
- * the site turns out not to have, or that cannot be looked up, opens in the browser as any other
- * link would have.
+ * Opens what an address of the site's own names on `nav`: its post or category over what the
+ * stack shows, or the home screen as the stack's root. A post or category the site turns out not
+ * to have, or that cannot be looked up, opens in the browser as any other address would have;
+ * nothing opens once `wanted` says the reader has gone on. True when the app opened it itself.
  */
-async function openInApp(from: Element, target: Exclude<SiteTarget, { kind: "outside" }>, href: string) {
-  if (opening) return;
-  opening = true;
-  try {
-    const { site, platform } = services();
-    const opened =
-      target.kind === "post"
-        ? await openFound(from, "id" in target ? { id: target.id } : await site.getPostBySlug(target.slug))
+export async function openSiteTarget(
+  nav: NavStack | null,
+  target: Exclude<SiteTarget, { kind: "outside" }>,
+  href: string,
+  wanted: () => boolean = () => true,
+): Promise<boolean> {
+  const { site, platform } = services();
+  const opened =
+    target.kind === "home"
+      ? wanted() && (await setRootScreen(nav, "tabs-page"))
+      : target.kind === "post"
+        ? await openFound(
+            nav,
+            "id" in target ? { id: target.id } : await site.getPostBySlug(target.slug),
+            wanted,
+          )
         : await pushRecord(
-            from,
+            nav,
             "category-post-page",
             "id" in target ? { id: target.id } : await site.getCategoryBySlug(target.slug),
+            wanted,
           );
-    if (!opened && from.isConnected) platform.browser.open(href);
-  } finally {
-    opening = false;
-  }
+  if (!opened && wanted()) platform.browser.open(href);
+  return opened;
+}
+
+/**
+ * An address that another app handed over (a shared link the system sends here): the site's own
+ * posts, categories and home open on the main stack, any other address in the browser, and what
+ * is no address a reader may follow, nowhere.
+ */
+export async function openHandedAddress(href: string): Promise<boolean> {
+  const target = siteTarget(href, config.siteHome);
+  if (target.kind !== "outside") return openSiteTarget(rootNav(), target, href);
+  if (linkAddress(href, config.siteHome)?.protocol.startsWith("http")) services().platform.browser.open(href);
+  return false;
 }
 
 /** A post found by its slug is shown at once, as the site sent it. */
-async function openFound(from: Element, post: Post | { id: string } | undefined): Promise<boolean> {
-  if (!post || !from.isConnected) return false;
-  return openPostById(navOf(from), post.id, "title" in post ? { preview: post } : {});
+async function openFound(
+  nav: NavStack | null,
+  post: Post | { id: string } | undefined,
+  wanted: () => boolean,
+) {
+  if (!post || !wanted()) return false;
+  return openPostById(nav, post.id, "title" in post ? { preview: post } : { linked: true });
 }
 
-async function pushRecord(from: Element, tag: string, record: object | undefined): Promise<boolean> {
-  if (!record || !from.isConnected) return false;
-  return pushScreen(navOf(from), tag, { ...record });
+async function pushRecord(
+  nav: NavStack | null,
+  tag: string,
+  record: object | undefined,
+  wanted: () => boolean,
+) {
+  if (!record || !wanted()) return false;
+  return pushScreen(nav, tag, { ...record });
 }
 
 /** A link within the text ("#notes") scrolls to its place: the app's own address is its screens'. */
@@ -55,6 +81,9 @@ function scrollWithin(content: Element, fragment: string): void {
   const place = content.querySelector(`[id="${CSS.escape(name)}"], a[name="${CSS.escape(name)}"]`);
   place?.scrollIntoView({ block: "start", behavior: "smooth" });
 }
+
+/** One look-up at a time: a second tap while the first is on its way opens nothing more. */
+let opening = false;
 
 function onLinkTap(event: Event): void {
   const content = event.currentTarget;
@@ -72,7 +101,11 @@ function onLinkTap(event: Event): void {
   const target = siteTarget(href, config.siteHome);
   if (target.kind === "outside") return;
   event.preventDefault();
-  void openInApp(content, target, href);
+  if (opening) return;
+  opening = true;
+  void openSiteTarget(navOf(content), target, href, () => content.isConnected).finally(
+    () => (opening = false),
+  );
 }
 
 /**

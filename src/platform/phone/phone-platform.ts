@@ -5,6 +5,7 @@ import type { Platform } from "../device-services";
 import { PhoneHardwareBack } from "./back-button";
 import { PhoneExternalBrowser } from "./phone-browser";
 import { PhoneDevice } from "./phone-device";
+import { PhoneOpenedLinks } from "./phone-links";
 import { PhoneMailComposer } from "./phone-mail";
 import { PhoneAppRating } from "./phone-rating";
 import { PhoneShare } from "./phone-share";
@@ -29,5 +30,6 @@ export function phonePlatform(): Platform {
     rating: new PhoneAppRating(browser),
     map: new WebMapView(config.mapsApiKey),
     back: new PhoneHardwareBack(),
+    links: new PhoneOpenedLinks(),
   };
 }
