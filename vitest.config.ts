@@ -65,6 +65,13 @@ export default defineConfig({
       },
       {
         test: {
+          name: "scripts",
+          environment: "node",
+          include: ["scripts/**/*.test.ts"],
+        },
+      },
+      {
+        test: {
           name: "demo-site",
           environment: "node",
           include: ["demo-site/**/*.test.ts"],

@@ -2,6 +2,7 @@
 // `--shell` (or PHONE_SHELL=1) builds it for the phone shells into dist-shell/, which capacitor.config.ts
 // names: the shells' copy never overwrites the web build, and the app's build knows it is for them.
 import { spawnSync } from "node:child_process";
+import { writeShellLinks } from "./shell-links.mjs";
 
 const args = process.argv.slice(2).filter((arg) => arg !== "--shell");
 const shell = process.argv.includes("--shell") || process.env.PHONE_SHELL === "1";
@@ -28,4 +29,12 @@ const result = spawnSync(
   ["build", ...(shell ? ["--outDir", "dist-shell", "--emptyOutDir"] : []), ...args],
   { stdio: "inherit", env: shell ? { ...process.env, PHONE_SHELL: "1" } : process.env },
 );
+if (shell && result.status === 0) {
+  try {
+    for (const note of writeShellLinks()) console.warn(`Note: ${note}`);
+  } catch (error) {
+    console.error(`The shells' link settings could not be written: ${error.message}`);
+    process.exit(1);
+  }
+}
 process.exit(result.status ?? 1);

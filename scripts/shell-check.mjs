@@ -8,6 +8,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { cap } from "./cap.mjs";
+import { linkProblems, siteHost } from "./shell-links.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 // A file the sync should have made but did not reads as empty: the plugin checks then name what it lacks.
@@ -181,8 +182,11 @@ const sharedPaths = [...filePaths.matchAll(/<([\w-]+-path)\b[^>]*\bpath="([^"]*)
 if (sharedPaths.length !== 1 || sharedPaths[0][1] !== "cache-path" || sharedPaths[0][2] !== "shared-files/")
   exposure.push("file_paths.xml: the file provider must offer only the cache's shared-files/ folder");
 
-const problems = [...changed, ...missing, ...warnings, ...exposure];
+const host = siteHost();
+const links = linkProblems(read, host);
+
+const problems = [...changed, ...missing, ...warnings, ...exposure, ...links];
 if (problems.length) fail(problems);
 console.log(
-  `\nThe phone shells are what cap sync makes of them; every plugin of package.json is in their plugin lists.`,
+  `\nThe phone shells are what cap sync makes of them; every plugin of package.json is in their plugin lists; the site's links (${host}) open the app.`,
 );

@@ -52,6 +52,8 @@ const steps = [
       "unit",
       "--project",
       "demo-site",
+      "--project",
+      "scripts",
       "--reporter=default",
       "--reporter=json",
       `--outputFile.json=${results}/unit.json`,

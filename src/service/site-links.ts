@@ -82,7 +82,8 @@ export function siteTarget(href: string, home: string): SiteTarget {
   }
   const last = segments.at(-1)!;
   // The numeric permalinks ("/archives/123") name a post by its id.
-  if (segments.length === 2 && segments[0] === "archives" && idOf(last)) return { kind: "post", id: idOf(last)! };
+  if (segments.length === 2 && segments[0] === "archives" && idOf(last))
+    return { kind: "post", id: idOf(last)! };
   if (segments.some((segment) => NOT_A_POST.test(segment)) || last.includes(".")) return outside;
   if (segments[0] === "category") return segments.length > 1 ? { kind: "category", slug: last } : outside;
   return { kind: "post", slug: last };
