@@ -26,6 +26,7 @@ describe("linkAddress", () => {
 
 describe("siteTarget", () => {
   const post = (slug: string): SiteTarget => ({ kind: "post", slug });
+  const postOrCategory = (slug: string): SiteTarget => ({ kind: "post", slug, orCategory: true });
   const outside: SiteTarget = { kind: "outside" };
   it.each<[string, SiteTarget, string?]>([
     ["https://mag.test/oats-overnight/", post("oats-overnight")],
@@ -48,7 +49,11 @@ describe("siteTarget", () => {
     ["/?s=oats", outside],
     ["/?page_id=2", outside],
     ["/archives/123", { kind: "post", id: "123" }],
-    ["/archives/oats", post("oats")],
+    ["/archives/oats", postOrCategory("oats")],
+    ["/nutrition/oats-overnight/", postOrCategory("oats-overnight")],
+    ["/topics/fitness/", postOrCategory("fitness")],
+    ["/2026/10/oats-overnight/", post("oats-overnight")],
+    ["/index.php/", { kind: "home" }],
     ["/index.php/2026/10/oats-overnight/", post("oats-overnight")],
     ["/oats-overnight/?amp=1", post("oats-overnight")],
     ["/wp-admin/", outside],

@@ -7,7 +7,8 @@
 /** What a link of the site's own leads to, as far as its address tells. */
 export type SiteTarget =
   | { kind: "post"; id: string }
-  | { kind: "post"; slug: string }
+  /** With `orCategory`, the address may be a category's under a category base of the site's own. */
+  | { kind: "post"; slug: string; orCategory?: true }
   | { kind: "category"; id: string }
   | { kind: "category"; slug: string }
   | { kind: "home" }
@@ -57,7 +58,9 @@ function sitePath(url: URL, home: URL): string[] | undefined {
   const base = home.pathname.endsWith("/") ? home.pathname : `${home.pathname}/`;
   const path = url.pathname.endsWith("/") ? url.pathname : `${url.pathname}/`;
   if (!path.startsWith(base)) return undefined;
-  return path.slice(base.length).split("/").filter(Boolean).map(decoded);
+  const segments = path.slice(base.length).split("/").filter(Boolean).map(decoded);
+  // Permalinks through "index.php" ("/index.php/2026/10/oats/"), on servers without rewrites.
+  return segments[0] === "index.php" ? segments.slice(1) : segments;
 }
 
 /** Where a link leads: a post or a category of the site, which the app shows, or anywhere else. */
@@ -86,5 +89,8 @@ export function siteTarget(href: string, home: string): SiteTarget {
     return { kind: "post", id: idOf(last)! };
   if (segments.some((segment) => NOT_A_POST.test(segment)) || last.includes(".")) return outside;
   if (segments[0] === "category") return segments.length > 1 ? { kind: "category", slug: last } : outside;
-  return { kind: "post", slug: last };
+  // "/topics/fitness/" is a post's under "/%category%/%postname%/", or a category's under the base
+  // "topics"; a date's digits ("/2026/10/oats/") name a post.
+  const underBase = segments.length > 1 && !/^\d+$/.test(segments[0]!);
+  return underBase ? { kind: "post", slug: last, orCategory: true } : { kind: "post", slug: last };
 }

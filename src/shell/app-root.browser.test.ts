@@ -198,7 +198,12 @@ describe("AppRoot", () => {
     const http = siteWith()
       .on("get_post/?id=9", json({ status: "ok", post: post({ id: 9, title: "Nine" }) }))
       .on("get_post/?slug=oats", json({ status: "ok", post: post({ id: 12, title: "Overnight oats" }) }))
-      .on("get_post/?slug=gone", json({ status: "error", error: "Not found" }));
+      .on("get_post/?slug=gone", json({ status: "error", error: "Not found" }))
+      .on("get_post/?slug=yoga", json({ status: "error", error: "Not found" }))
+      .on(
+        "get_category_posts/?slug=yoga",
+        json({ status: "ok", category: { id: 31, slug: "yoga", title: "Yoga", parent: 0 } }),
+      );
     const app = mountApp({
       stored: { hasSeenTutorial: "true" },
       phone: true,
@@ -212,6 +217,11 @@ describe("AppRoot", () => {
 
     app.platform.links.hand("https://site.test/2026/01/02/oats/");
     await vi.waitFor(() => expect(heading()).toBe("Overnight oats"));
+    // A category under a category base of the site's own.
+    app.platform.links.hand("https://site.test/topics/yoga/");
+    await vi.waitFor(() =>
+      expect(document.querySelector("#main > category-post-page ion-title")?.textContent).toContain("Yoga"),
+    );
     // Another site, a page the site lacks: the browser; what is no address: nothing at all.
     for (const handed of [
       "https://other.test/oats/",
@@ -228,8 +238,8 @@ describe("AppRoot", () => {
       "https://other.test/oats/",
       "https://site.test/gone/",
     ]);
-    // The home screen and the two posts, and no screen more.
-    expect(await app.root.nav!.getLength()).toBe(3);
+    // The home screen, the two posts and the category, and no screen more.
+    expect(await app.root.nav!.getLength()).toBe(4);
   });
 
   it("opens a typed address even when a screen's own address replaced it before its hashchange came", async () => {

@@ -23,11 +23,7 @@ export async function openSiteTarget(
     target.kind === "home"
       ? wanted() && (await setRootScreen(nav, "tabs-page"))
       : target.kind === "post"
-        ? await openFound(
-            nav,
-            "id" in target ? { id: target.id } : await site.getPostBySlug(target.slug),
-            wanted,
-          )
+        ? await openPostOrCategory(nav, target, wanted)
         : await pushRecord(
             nav,
             "category-post-page",
@@ -48,6 +44,19 @@ export async function openHandedAddress(href: string): Promise<boolean> {
   if (target.kind !== "outside") return openSiteTarget(rootNav(), target, href);
   if (linkAddress(href, config.siteHome)?.protocol.startsWith("http")) services().platform.browser.open(href);
   return false;
+}
+
+/** A post by its id or slug; with `orCategory`, a category of that slug when the site has no such post. */
+async function openPostOrCategory(
+  nav: NavStack | null,
+  target: Extract<SiteTarget, { kind: "post" }>,
+  wanted: () => boolean,
+): Promise<boolean> {
+  if ("id" in target) return openFound(nav, { id: target.id }, wanted);
+  const { site } = services();
+  const post = await site.getPostBySlug(target.slug);
+  if (post || !target.orCategory) return openFound(nav, post, wanted);
+  return pushRecord(nav, "category-post-page", await site.getCategoryBySlug(target.slug), wanted);
 }
 
 /** A post found by its slug is shown at once, as the site sent it. */
