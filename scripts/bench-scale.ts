@@ -186,6 +186,23 @@ async function heapAfterGc(cdp: CDPSession, page?: Page): Promise<Heap> {
   return { heap: usedSize, nodes: (await metrics(cdp)).Nodes ?? 0 };
 }
 
+/** Runs `run` on a page of its own at a phone's size, with the browser's performance figures on. */
+async function inPhonePage<T>(
+  browser: Browser,
+  feed: boolean,
+  run: (page: Page, cdp: CDPSession) => Promise<T>,
+): Promise<T> {
+  const context = await phoneContext(browser, feed);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    return await run(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
 async function phoneContext(browser: Browser, feed: boolean): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(instrument(feed));
@@ -215,11 +232,7 @@ const QUIET_MS = 700;
  * more than one page: each page's time is its own, from its reply to its rows painted.
  */
 async function feedFigures(browser: Browser) {
-  const context = await phoneContext(browser, true);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Performance.enable");
+  return inPhonePage(browser, true, async (page, cdp) => {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
     await page.goto(app);
     await page.waitForFunction(
@@ -272,9 +285,7 @@ async function feedFigures(browser: Browser) {
       ? "long animation frames"
       : "long tasks";
     return { appends, heap: heap!, frameKind };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**
@@ -313,11 +324,7 @@ async function searchBigPost(page: Page) {
  * Back, and what the heap kept of it.
  */
 async function bigPostFigures(browser: Browser) {
-  const context = await phoneContext(browser, false);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Performance.enable");
+  return inPhonePage(browser, false, async (page, cdp) => {
     await page.goto(app);
     await page.locator(ROWS).first().waitFor({ timeout: 60_000 });
     const result = await searchBigPost(page);
@@ -399,9 +406,7 @@ async function bigPostFigures(browser: Browser) {
       before,
       after,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**
@@ -410,11 +415,7 @@ async function bigPostFigures(browser: Browser) {
  * part of what the post leaves. (The cold figure, with the code, comes from `bigPostFigures`.)
  */
 async function bigPostLeaves(browser: Browser) {
-  const context = await phoneContext(browser, false);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Performance.enable");
+  return inPhonePage(browser, false, async (page, cdp) => {
     await page.goto(app);
     await page.locator(ROWS).first().click({ timeout: 60_000 });
     await page.locator("post-page .post-content").first().waitFor({ timeout: 60_000 });
@@ -433,9 +434,7 @@ async function bigPostLeaves(browser: Browser) {
     await page.locator("post-page ion-back-button").click();
     await page.locator("post-page").waitFor({ state: "detached", timeout: 30_000 });
     return { before, after: await heapAfterGc(cdp, page) };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The section's lines; one line saying why when the big WordPress cannot run here. */
