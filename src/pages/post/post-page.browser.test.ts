@@ -291,6 +291,25 @@ describe("PostPage with the site's real content", () => {
     expect(drawnTexts.length).toBeGreaterThan(3);
   });
 
+  it("keeps a long text's spacing across the edges of its sections, and its first block flush", async () => {
+    const paragraphs = Array.from({ length: 800 }, (_, i) => `<p>Paragraph ${i} ${"words ".repeat(30)}</p>`);
+    const { page } = await openPost(new FakeHttp(), { ...shown, content: paragraphs.join("\n") });
+    await vi.waitFor(() => expect(page.querySelectorAll(".post-content p")).toHaveLength(800), {
+      timeout: 5000,
+    });
+    const sections = [...page.querySelectorAll(".post-content > .post-section")];
+    expect(sections.length).toBeGreaterThan(1);
+    const [first, second] = sections;
+    const a = first!.lastElementChild!;
+    const b = second!.firstElementChild!;
+    const before = a.previousElementSibling!;
+    a.scrollIntoView({ block: "center" });
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const gap = (x: Element, y: Element) => y.getBoundingClientRect().top - x.getBoundingClientRect().bottom;
+    expect(gap(a, b)).toBeCloseTo(gap(before, a), 0);
+    expect(getComputedStyle(first!.firstElementChild!).marginTop).toBe("0px");
+  });
+
   it("draws hundreds of comments a few a task, in thread order, and its form only after the last", async () => {
     // Every third comment answers the one before it.
     const comments = Array.from({ length: 120 }, (_, i) => comment(i + 1, i % 3 === 1 ? i : 0, `C${i + 1}`));

@@ -66,9 +66,17 @@ export function postBody(post: Post, below: unknown) {
   `;
 }
 
-/** The post's text, as far as `shown` of its sections. */
+/**
+ * The post's text, as far as `shown` of its sections. A text of several is drawn in a box each,
+ * so that those off the screen cost nothing while the reader scrolls (see the styles).
+ */
 export function postText(post: Post, sanitised: PostHtml, shown: number) {
-  const sections = Array.from({ length: shown }, (_, index) => unsafeHTML(sanitised.section(post, index)));
+  const whole = sanitised.sectionCount(post) === 1;
+  const sections = Array.from({ length: shown }, (_, index) =>
+    whole
+      ? unsafeHTML(sanitised.section(post, index))
+      : html`<div class="post-section">${unsafeHTML(sanitised.section(post, index))}</div>`,
+  );
   return html`<div class="post-content wp-content" ${openPicturesOnTap()} ${openSiteLinks()}>
     ${sections}
   </div>`;
