@@ -1,6 +1,7 @@
 import type { ReactiveControllerHost } from "lit";
 import { services } from "../../app-services";
 import { htmlSections } from "../../format/html-sections";
+import { threadComments, type ThreadedComment } from "../../service/comment-threads";
 import { sanitizeCommentHtml, sanitizeHtml } from "../../format/sanitize-html";
 import {
   readPost,
@@ -57,6 +58,10 @@ export class PostController implements PostHtml {
   headerShown: Promise<void> = Promise.resolve();
   private linked = false;
   private sections = { of: "", html: [""], clean: [] as (string | undefined)[] };
+  private threaded: { of: readonly Comment[]; threads: ThreadedComment[] } = {
+    of: [],
+    threads: [],
+  };
   private readonly sanitisedComments = new WeakMap<Comment, { image: string; content: string }>();
 
   constructor(
@@ -97,6 +102,7 @@ export class PostController implements PostHtml {
     this.post = {};
     this.relatedPosts = undefined;
     this.sections = { of: "", html: [""], clean: [] };
+    this.threaded = { of: [], threads: [] };
   }
 
   handlePostResults(reply: PostReply | undefined): void {
@@ -138,6 +144,13 @@ export class PostController implements PostHtml {
       this.sections = { of: post.content, html: htmlSections(post.content, SECTION_CHARACTERS), clean: [] };
     }
     return this.sections;
+  }
+
+  /** The post's comments in thread order, worked out once for as long as they stay the same. */
+  threads(post: Post): ThreadedComment[] {
+    if (this.threaded.of !== post.comments)
+      this.threaded = { of: post.comments, threads: threadComments(post.comments) };
+    return this.threaded.threads;
   }
 
   comment(comment: Comment): { image: string; content: string } {

@@ -23,7 +23,6 @@ import {
   type PostList,
   type PostReply,
 } from "../../service/records";
-import { threadComments } from "../../service/comment-threads";
 import type { CommentForm } from "../../service/site-service";
 import { openPost, postFeed } from "../../ui/feed/feed";
 import { openPopover } from "../../ui/modals";
@@ -242,7 +241,8 @@ export class PostPage extends Screen {
       return post.content !== "";
     }
     if (part === Part.Comments) {
-      threadComments(post.comments)
+      this.controller
+        .threads(post)
         .slice(0, COMMENTS_A_STEP)
         .forEach(({ comment }) => this.controller.comment(comment));
       return post.comments.length > 0;

@@ -3,7 +3,7 @@ import { live } from "lit/directives/live.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import { inlineHtml } from "../../format/inline-html";
 import { timeAgo } from "../../format/time-ago";
-import { threadComments } from "../../service/comment-threads";
+import type { ThreadedComment } from "../../service/comment-threads";
 import type { Comment, Post } from "../../service/records";
 import type { CommentForm } from "../../service/site-service";
 import { openPicturesOnTap } from "../../ui/content-pictures";
@@ -15,6 +15,8 @@ export interface PostHtml {
   /** How many sections the post's text is drawn in: a long text is drawn a section a task. */
   sectionCount(post: Post): number;
   section(post: Post, index: number): string;
+  /** The comments in thread order: a reply under the comment it answers. */
+  threads(post: Post): ThreadedComment[];
   comment(comment: Comment): { image: string; content: string };
 }
 
@@ -90,7 +92,7 @@ export function postText(post: Post, sanitised: PostHtml, shown: number) {
  */
 export function postComments(post: Post, sanitised: PostHtml, shown: (count: number) => number) {
   if (post.moreComments || post.comments.length === 0) return nothing;
-  const threads = threadComments(post.comments);
+  const threads = sanitised.threads(post);
   return html`<section class="comments">
     <h2 class="section-title">Comments</h2>
     ${threads.slice(0, shown(threads.length)).map(({ comment, depth, replyTo }) => {
