@@ -9,6 +9,66 @@ const BRAND_GREEN = "#2a8052";
  * are kept by the app itself, see src/service/offline-http.ts). The phone shells serve the app from
  * their own files, and the iOS web view runs no worker: their build has neither.
  */
+/*
+ * The two functions below run in the worker: the worker's generator writes their source into it,
+ * so they use nothing but the worker's own globals (no imports, no names from this file).
+ */
+
+/** A picture that the pictures cache no longer holds is looked for among the saved posts' pictures. */
+async function savedPictureIfNone({
+  request,
+  cachedResponse,
+}: {
+  request: Request;
+  cachedResponse?: Response;
+}): Promise<Response | null> {
+  return cachedResponse ?? (await caches.match(request, { cacheName: "saved-pictures" })) ?? null;
+}
+
+/**
+ * Keeps the pictures of a saved post in a cache that nothing but the reader empties, from the
+ * pictures cache where it has them and else from the network, a few at a time; and lets go of
+ * those of a removed one.
+ */
+async function keepSavedPictures({ request }: { request: Request }): Promise<Response> {
+  const web = (value: unknown): value is string =>
+    typeof value === "string" && value.length < 4096 && /^https?:\/\//i.test(value);
+  let asked: { keep?: unknown; drop?: unknown } = {};
+  try {
+    asked = (await request.json()) as typeof asked;
+  } catch {
+    return new Response(null, { status: 400 });
+  }
+  const keep = (Array.isArray(asked.keep) ? asked.keep : []).filter(web).slice(0, 1000);
+  const drop = (Array.isArray(asked.drop) ? asked.drop : []).filter(web).slice(0, 1000);
+  const saved = await caches.open("saved-pictures");
+  await Promise.all(drop.map((url) => saved.delete(url)));
+  let kept = 0;
+  const keepOne = async (url: string) => {
+    try {
+      if (!(await saved.match(url))) {
+        const reply =
+          (await caches.match(url, { cacheName: "pictures" })) ??
+          (await fetch(url, { mode: "no-cors", credentials: "omit" }));
+        if (reply.type !== "opaque" && !reply.ok) return;
+        await saved.put(url, reply);
+      }
+      kept++;
+    } catch {
+      // A picture that cannot be had now is shown from the network when the post is read online.
+    }
+  };
+  const waiting = [...keep];
+  await Promise.all(
+    Array.from({ length: 4 }, async () => {
+      for (let url = waiting.shift(); url !== undefined; url = waiting.shift()) await keepOne(url);
+    }),
+  );
+  return new Response(JSON.stringify({ kept, dropped: drop.length }), {
+    headers: { "content-type": "application/json" },
+  });
+}
+
 export function installable(): Plugin[] {
   return VitePWA({
     strategies: "generateSW",
@@ -48,7 +108,15 @@ export function installable(): Plugin[] {
             expiration: { maxEntries: 250, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
             // Pictures come without CORS, so the worker sees their replies as opaque (status 0).
             cacheableResponse: { statuses: [0, 200] },
+            // Last, after the expiration's own check: a saved post's picture let go of here is still there.
+            plugins: [{ cachedResponseWillBeUsed: savedPictureIfNone }],
           },
+        },
+        {
+          // The page asks the worker to keep or let go of a saved post's pictures (src/platform/saved-pictures.ts).
+          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith("/saved-pictures"),
+          handler: keepSavedPictures,
+          method: "POST",
         },
       ],
     },

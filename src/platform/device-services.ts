@@ -8,6 +8,8 @@ import type { MailComposer } from "./mail-composer";
 import type { MapView } from "./map-view";
 import type { OpenedLinks } from "./opened-links";
 import type { PushClient } from "./push-client";
+import type { SavedCopies } from "./saved-copies";
+import type { SavedPictures } from "./saved-pictures";
 import type { Share } from "./share";
 
 /** Every device service the app uses, each behind its interface. */
@@ -23,6 +25,9 @@ export interface Platform {
   map: MapView;
   back: HardwareBack;
   links: OpenedLinks;
+  /** The posts a reader saved, kept whole, and their pictures. */
+  copies: SavedCopies;
+  pictures: SavedPictures;
 }
 
 /**

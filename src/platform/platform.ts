@@ -11,6 +11,8 @@ import { WebMailComposer } from "./mail-composer";
 import { WebMapView } from "./map-view";
 import { WebOpenedLinks } from "./opened-links";
 import { WebPushClient } from "./push-client";
+import { IndexedDbSavedCopies } from "./saved-copies";
+import { WorkerSavedPictures } from "./saved-pictures";
 import { browserShareDeps, WebShare } from "./share";
 
 export type { Platform, ReaderPrompts };
@@ -29,6 +31,8 @@ export function webPlatform(prompts: ReaderPrompts): Platform {
     map: new WebMapView(config.mapsApiKey),
     back: new WebHardwareBack(),
     links: new WebOpenedLinks(),
+    copies: new IndexedDbSavedCopies(),
+    pictures: new WorkerSavedPictures(),
   };
 }
 

@@ -1,3 +1,5 @@
+import { aborted, done, IndexedDatabase } from "./indexed-db";
+
 /** A reply of the site as the store keeps it: what the app's HTTP layer hands over and reads back. */
 export interface KeptReply {
   ok: boolean;
@@ -50,37 +52,26 @@ let written = 0;
 /** Increasing within a page's life and across reloads (the clock), even for writes in the same millisecond. */
 const writeOrder = () => Date.now() * 1000 + (written++ % 1000);
 
-/** A transaction that was aborted for no fault of its own: the page left, or the app gave it up. */
-class Aborted extends Error {}
-const aborted = (error: unknown) =>
-  error instanceof Aborted || (error instanceof DOMException && error.name === "AbortError");
-
-const done = (request: IDBRequest | IDBTransaction) =>
-  new Promise<void>((resolve, reject) => {
-    if (request instanceof IDBTransaction) {
-      request.oncomplete = () => resolve();
-      // A request's failure reaches the transaction before the transaction's own error is set.
-      request.onerror = (event) => reject((event.target as IDBRequest).error ?? new Error("request failed"));
-      request.onabort = () => reject(request.error ?? new Aborted("transaction aborted"));
-    } else {
-      request.onsuccess = () => resolve();
-      request.onerror = () => reject(request.error ?? new Error("request failed"));
-    }
-  });
-
 /** The browser's IndexedDB, holding the last `limit` replies written, by address. */
 export class IndexedDbReplyStore implements ReplyStore {
-  private db?: Promise<IDBDatabase>;
+  private readonly database: IndexedDatabase;
 
   constructor(
     private readonly limit = MAX_KEPT,
-    private readonly name = "halvora-replies",
-    private readonly factory: IDBFactory = indexedDB,
-  ) {}
+    name = "halvora-replies",
+    factory: IDBFactory = indexedDB,
+  ) {
+    this.database = new IndexedDatabase(
+      name,
+      "replies",
+      (db) => db.createObjectStore("replies", { keyPath: "url" }).createIndex("at", "at"),
+      factory,
+    );
+  }
 
   async read(url: string): Promise<KeptReply | undefined> {
     try {
-      const request = (await this.open()).transaction("replies").objectStore("replies").get(url);
+      const request = (await this.database.transaction()).get(url);
       await done(request);
       return replyOf(request.result);
     } catch {
@@ -108,8 +99,7 @@ export class IndexedDbReplyStore implements ReplyStore {
   }
 
   private async put(row: Row): Promise<void> {
-    const transaction = (await this.open()).transaction("replies", "readwrite");
-    const store = transaction.objectStore("replies");
+    const store = await this.database.transaction("readwrite");
     store.put(row);
     const count = store.count();
     count.onsuccess = () => {
@@ -123,45 +113,12 @@ export class IndexedDbReplyStore implements ReplyStore {
         cursor.continue();
       };
     };
-    await done(transaction);
+    await done(store.transaction);
   }
 
   private async clear(): Promise<void> {
-    const transaction = (await this.open()).transaction("replies", "readwrite");
-    transaction.objectStore("replies").clear();
-    await done(transaction);
-  }
-
-  private open(): Promise<IDBDatabase> {
-    if (this.db) return this.db;
-    const opened = new Promise<IDBDatabase>((resolve, reject) => {
-      const request = this.factory.open(this.name, 1);
-      request.onupgradeneeded = () =>
-        request.result.createObjectStore("replies", { keyPath: "url" }).createIndex("at", "at");
-      request.onsuccess = () => {
-        const db = request.result;
-        // A database of that name without the app's table is not the app's: it is begun anew.
-        if (!db.objectStoreNames.contains("replies")) {
-          db.close();
-          const removed = this.factory.deleteDatabase(this.name);
-          removed.onsuccess = () => reject(new Error("the store was not the app's"));
-          removed.onerror = () => reject(removed.error ?? new Error("the store could not be removed"));
-          return;
-        }
-        // Another tab's upgrade, or the system clearing the site's data, closes it; the next use opens it anew.
-        db.onversionchange = db.onclose = () => {
-          db.close();
-          this.forget(opened);
-        };
-        resolve(db);
-      };
-      request.onerror = () => reject(request.error ?? new Error("the store did not open"));
-    });
-    opened.catch(() => this.forget(opened));
-    return (this.db = opened);
-  }
-
-  private forget(db: Promise<IDBDatabase>): void {
-    if (this.db === db) this.db = undefined;
+    const store = await this.database.transaction("readwrite");
+    store.clear();
+    await done(store.transaction);
   }
 }

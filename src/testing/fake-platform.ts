@@ -7,6 +7,8 @@ import type { KeyValueStore } from "../platform/key-value-store";
 import type { MailComposer, MailDraft } from "../platform/mail-composer";
 import type { OpenedLinks } from "../platform/opened-links";
 import type { InFocusDisplay, OpenedNotification, PushClient } from "../platform/push-client";
+import type { SavedCopies } from "../platform/saved-copies";
+import type { SavedPictures } from "../platform/saved-pictures";
 import type { Share } from "../platform/share";
 import { FakeMapView } from "./fake-map-view";
 
@@ -232,6 +234,43 @@ export class FakePushClient implements PushClient {
   }
 }
 
+/** In memory, as JSON copies; `fail` makes a write fail as a full disk would. */
+export class FakeSavedCopies implements SavedCopies {
+  readonly rows = new Map<string, string>();
+  fail = false;
+
+  read(id: string): Promise<unknown> {
+    const raw = this.rows.get(id);
+    return Promise.resolve(raw === undefined ? undefined : (JSON.parse(raw) as unknown));
+  }
+  readAll(): Promise<unknown[]> {
+    return Promise.resolve([...this.rows.values()].map((raw) => JSON.parse(raw) as unknown));
+  }
+  write(id: string, copy: unknown): Promise<boolean> {
+    if (this.fail) return Promise.resolve(false);
+    this.rows.set(id, JSON.stringify(copy));
+    return Promise.resolve(true);
+  }
+  remove(id: string): Promise<void> {
+    this.rows.delete(id);
+    return Promise.resolve();
+  }
+}
+
+/** The pictures kept now, as the worker would hold them. */
+export class FakeSavedPictures implements SavedPictures {
+  readonly kept = new Set<string>();
+
+  keep(urls: readonly string[]): Promise<void> {
+    for (const url of urls) this.kept.add(url);
+    return Promise.resolve();
+  }
+  drop(urls: readonly string[]): Promise<void> {
+    for (const url of urls) this.kept.delete(url);
+    return Promise.resolve();
+  }
+}
+
 export interface FakePlatformOptions {
   stored?: Record<string, unknown>;
   phone?: boolean;
@@ -254,5 +293,7 @@ export function fakePlatform(options: FakePlatformOptions = {}) {
     map: new FakeMapView(),
     back: new FakeHardwareBack(),
     links: new FakeOpenedLinks(options.launchUrl),
+    copies: new FakeSavedCopies(),
+    pictures: new FakeSavedPictures(),
   };
 }

@@ -72,3 +72,26 @@ export async function chooseStore(pages: StorePage[]): Promise<StorePage | undef
   await alert.onDidDismiss();
   return chosen;
 }
+
+export interface SheetChoice {
+  text: string;
+  /** What the choice does; a choice without one (Cancel) only closes the sheet. */
+  run?: () => unknown;
+}
+
+/** A sheet of choices over the foot of the screen, which a tap beside it or Cancel closes. */
+export async function chooseFromSheet(header: string, choices: SheetChoice[]): Promise<void> {
+  const [{ defineCustomElement }, { actionSheetController }] = await Promise.all([
+    import("@ionic/core/components/ion-action-sheet.js"),
+    import("@ionic/core/components"),
+  ]);
+  defineCustomElement();
+  const sheet = await actionSheetController.create({
+    header,
+    buttons: [
+      ...choices.map(({ text, run }) => ({ text, handler: () => void run?.() })),
+      { text: "Cancel", role: "cancel" },
+    ],
+  });
+  await sheet.present();
+}

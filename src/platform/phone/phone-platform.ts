@@ -1,6 +1,8 @@
 import { config } from "../../config";
 import { WebEventBus } from "../event-bus";
 import { WebMapView } from "../map-view";
+import { IndexedDbSavedCopies } from "../saved-copies";
+import { NoSavedPictures } from "../saved-pictures";
 import type { Platform } from "../device-services";
 import { PhoneHardwareBack } from "./back-button";
 import { PhoneExternalBrowser } from "./phone-browser";
@@ -31,5 +33,8 @@ export function phonePlatform(): Platform {
     map: new WebMapView(config.mapsApiKey),
     back: new PhoneHardwareBack(),
     links: new PhoneOpenedLinks(),
+    // The web views keep the site's data as a browser does; they run no worker to keep pictures.
+    copies: new IndexedDbSavedCopies(),
+    pictures: new NoSavedPictures(),
   };
 }

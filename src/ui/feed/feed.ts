@@ -24,6 +24,9 @@ export interface Feed {
   eager?: number;
 }
 
+/** A card pressed and held offers to save its post: that code comes when first used. */
+const offerToSave = (post: Post) => void import("../saved").then((saved) => saved.offerToSave(post));
+
 const noop = () => {};
 
 /** A screen's list of posts as the site's settings lay it out, with their corner radius and spacing. */
@@ -33,6 +36,7 @@ export function postFeed(settings: Settings | undefined, feed: Feed) {
     open: feed.open,
     pictureDone: feed.pictureDone ?? noop,
     eager: feed.eager ?? EAGER_ENTRIES,
+    hold: offerToSave,
   };
   const thumbnails = settings?.related_layout_style === "thumbnail" ? feed.thumbnails : undefined;
   return html`<div class=${feed.className} style=${styleMap({ padding: settings?.post_padding || null })}>

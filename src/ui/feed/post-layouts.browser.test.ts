@@ -1,7 +1,8 @@
 import { render } from "lit";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { readPost } from "../../service/records";
 import { post } from "../../testing/builders";
+import { HOLD_MS } from "../long-press";
 import { BLOCK_ROWS, postLayout, PLACEHOLDER_PICTURE } from "./post-layouts";
 
 const MEDIUM = "https://site.test/m.jpg";
@@ -30,6 +31,7 @@ function drawn(layout: string, fields: Record<string, unknown>): string[] {
       open: () => {},
       pictureDone: () => ended.push("x"),
       eager: 4,
+      hold: () => {},
     }),
     host,
   );
@@ -70,13 +72,19 @@ describe("post pictures by layout", () => {
   ])("with %i eager entries, the pictures load %j", (eager, expected) => {
     const host = document.createElement("div");
     const posts = [1, 2, 3].map((id) => readPost(post({ id, thumbnail: THUMB })));
-    render(postLayout("grid", posts, { radius: "", open: () => {}, pictureDone: () => {}, eager }), host);
+    render(
+      postLayout("grid", posts, { radius: "", open: () => {}, pictureDone: () => {}, eager, hold: () => {} }),
+      host,
+    );
     expect([...host.querySelectorAll("img")].map((img) => img.getAttribute("loading"))).toEqual(expected);
   });
 
   it("draws no grid at all for an empty list, and nothing for an unknown layout", () => {
     const host = document.createElement("div");
-    render(postLayout("grid", [], { radius: "", open: () => {}, pictureDone: () => {}, eager: 4 }), host);
+    render(
+      postLayout("grid", [], { radius: "", open: () => {}, pictureDone: () => {}, eager: 4, hold: () => {} }),
+      host,
+    );
     expect(host.querySelector(".post-grid")).toBeNull();
     render(
       postLayout("magazine", [readPost(post({}))], {
@@ -84,6 +92,7 @@ describe("post pictures by layout", () => {
         open: () => {},
         pictureDone: () => {},
         eager: 4,
+        hold: () => {},
       }),
       host,
     );
@@ -92,7 +101,7 @@ describe("post pictures by layout", () => {
 });
 
 describe("a list that grows by pages", () => {
-  const context = { radius: "", open: () => {}, pictureDone: () => {}, eager: 4 };
+  const context = { radius: "", open: () => {}, pictureDone: () => {}, eager: 4, hold: () => {} };
 
   it.each([
     ["grid", [20, 20, 20]],
@@ -140,6 +149,7 @@ describe("a list's rows", () => {
         open: (p: { id: unknown }) => opened.push(p.id),
         pictureDone: () => done++,
         eager: 4,
+        hold: () => {},
       };
       const posts = Array.from({ length: BLOCK_ROWS + 2 }, (_, i) =>
         readPost(post({ id: i + 1, thumbnail: THUMB })),
@@ -157,4 +167,60 @@ describe("a list's rows", () => {
       host.remove();
     },
   );
+
+  it("a finger held still, a right click or the menu key holds a row, and the tap that ends a hold opens nothing", async () => {
+    vi.useFakeTimers();
+    const host = document.createElement("div");
+    document.body.append(host);
+    const opened: unknown[] = [];
+    const held: unknown[] = [];
+    const context = {
+      radius: "",
+      open: (p: { id: unknown }) => opened.push(p.id),
+      pictureDone: () => {},
+      eager: 4,
+      hold: (p: { id: unknown }) => held.push(p.id),
+    };
+    render(
+      postLayout(
+        "grid",
+        [1, 2, 3].map((id) => readPost(post({ id, thumbnail: THUMB }))),
+        context,
+      ),
+      host,
+    );
+    const [first, second, third] = host.querySelectorAll<HTMLElement>("article");
+    const press = (row: HTMLElement, type: string, x = 10, y = 10) =>
+      row.dispatchEvent(
+        new PointerEvent(type, {
+          bubbles: true,
+          pointerType: "touch",
+          isPrimary: true,
+          clientX: x,
+          clientY: y,
+        }),
+      );
+    const tap = (row: HTMLElement) => row.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+
+    press(first!, "pointerdown");
+    vi.advanceTimersByTime(HOLD_MS);
+    press(first!, "pointerup");
+    tap(first!);
+    // A finger that moves is scrolling; one lifted early taps.
+    press(second!, "pointerdown");
+    press(second!, "pointermove", 10, 40);
+    vi.advanceTimersByTime(HOLD_MS);
+    press(third!, "pointerdown");
+    vi.advanceTimersByTime(HOLD_MS - 100);
+    press(third!, "pointerup");
+    tap(third!);
+    const menu = new MouseEvent("contextmenu", { bubbles: true, cancelable: true });
+    second!.dispatchEvent(menu);
+    vi.useRealTimers();
+
+    expect(held).toEqual([1, 2]);
+    expect(opened).toEqual([3]);
+    expect(menu.defaultPrevented).toBe(true);
+    host.remove();
+  });
 });

@@ -6,6 +6,7 @@ import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import { inlineHtml } from "../../format/inline-html";
 import { timeAgo } from "../../format/time-ago";
 import type { Post } from "../../service/records";
+import { longPress } from "../long-press";
 import { attachmentMedia, leadMedia } from "./lead-media";
 import "./post-layouts.css";
 
@@ -20,6 +21,8 @@ export interface LayoutContext {
   pictureDone(): void;
   /** How many of the first entries' pictures load at once; the rest wait until they come near the screen. */
   eager: number;
+  /** A row pressed and held: what else can be done with its post (save it). */
+  hold(post: Post): void;
 }
 
 /** A list at the top of its screen: its first pictures are on it. */
@@ -135,9 +138,15 @@ function inBlocks(posts: readonly Post[], context: LayoutContext, draw: Draw) {
 /** A list of rows, in blocks, with its listeners. */
 function rowList(className: string, posts: readonly Post[], context: LayoutContext, draw: Draw) {
   const on = rowListeners(posts, context);
+  const held = longPress(on.hold);
   return html`<div
     class=${className}
-    @click=${on.click}
+    @click=${(event: Event) => held.endsHold(event) || on.click(event)}
+    @pointerdown=${held.pointerdown}
+    @pointermove=${held.pointermove}
+    @pointerup=${held.pointerup}
+    @pointercancel=${held.pointercancel}
+    @contextmenu=${held.contextmenu}
     @keydown=${on.keydown}
     @load=${on.pictureDone}
     @error=${on.pictureDone}
@@ -171,6 +180,11 @@ function rowListeners(posts: readonly Post[], context: LayoutContext) {
     keydown: (event: KeyboardEvent) => {
       const post = postOf(event);
       if (post) activateOnKey(event, () => context.open(post));
+    },
+    hold: (event: Event) => {
+      const post = postOf(event);
+      if (post) context.hold(post);
+      return post !== undefined;
     },
     pictureDone,
   };

@@ -1,0 +1,50 @@
+import { services, type AppServices } from "../app-services";
+import { plainText } from "../format/plain-text";
+import type { Post } from "../service/records";
+import { MAX_SAVED, SavedStories, type SaveOutcome } from "../service/saved-stories";
+import { chooseFromSheet, showToast } from "./modals";
+
+const made = new WeakMap<AppServices, SavedStories>();
+
+/** The reader's saved posts: one list for the app's services, made on first use. */
+export function savedStories(): SavedStories {
+  const all = services();
+  let saved = made.get(all);
+  if (!saved) {
+    const { store, copies, pictures } = all.platform;
+    made.set(all, (saved = new SavedStories(store, copies, pictures, all.site)));
+  }
+  return saved;
+}
+
+/** What the reader is told of a save that did not happen. */
+const NOT_SAVED: Record<Exclude<SaveOutcome, "saved" | "full">, string> = {
+  unreachable: "This story could not be saved: the site cannot be reached. Try again once you are online.",
+  "not kept": "This story could not be saved: this device has no room left for it.",
+};
+
+/** Saves the post, or takes it off the list when it is saved, and says which. */
+export async function toggleSaved(post: Post): Promise<void> {
+  const saved = savedStories();
+  if (await saved.isSaved(post.id)) {
+    await saved.remove(post.id);
+    void showToast("Removed from Saved");
+    return;
+  }
+  const outcome = await saved.save(post);
+  if (outcome === "saved") void showToast("Saved. Find it under Saved in the menu, also offline.");
+  else if (outcome === "full")
+    services().functions.showAlert(
+      "Saved is full",
+      `You have saved ${MAX_SAVED} stories, as many as the app keeps. Remove one from Saved to save this story.`,
+    );
+  else void showToast(NOT_SAVED[outcome]);
+}
+
+/** A long press on a post's card: save it, or take it off the list. */
+export async function offerToSave(post: Post): Promise<void> {
+  const isSaved = await savedStories().isSaved(post.id);
+  await chooseFromSheet(plainText(post.title) || "Story", [
+    { text: isSaved ? "Remove from Saved" : "Save for later", run: () => toggleSaved(post) },
+  ]);
+}
