@@ -19,6 +19,7 @@ export const routes: readonly Route[] = [
   { name: "LoginPage", tag: "login-page", segment: "login" },
   { name: "SignupPage", tag: "signup-page", segment: "signup" },
   { name: "AccountPage", tag: "account-page", segment: "account" },
+  { name: "SavedPage", tag: "saved-page", segment: "saved" },
   // The app's own addresses for a post and a category, so that a link, a bookmark or a reload opens them.
   { name: "PostPage", tag: "post-page", segment: "post", byId: true },
   { name: "CategoryPostPage", tag: "category-post-page", segment: "category", byId: true },

@@ -26,6 +26,7 @@ registerScreens(
     "playlist-page": () => import("../pages/playlist/playlist-page"),
     "video-page": () => import("../pages/video/video-page"),
     "map-page": () => import("../pages/map/map-page"),
+    "saved-page": () => import("../pages/saved/saved-page"),
   },
   {
     tagOf: (name) => routeByName(name)?.tag,

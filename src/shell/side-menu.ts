@@ -32,7 +32,7 @@ const MENU_EXTRA_ENTRIES: Record<MenuExtra, { label: string; icon: string; open(
 
 /**
  * The side menu: two menus that differ only in which is enabled (the login state chooses), Home,
- * the top-level categories, the build's extra entries and Support. Its entries are drawn once the
+ * the top-level categories, the reader's saved stories, the build's extra entries and Support. Its entries are drawn once the
  * first screen is shown, or as soon as a menu opens: on a phone the menu is closed at start, and
  * its many items would hold the first screen up. A screen may suspend it (the tutorial does).
  */
@@ -129,7 +129,8 @@ export class SideMenu implements ReactiveController {
           ${
             // Once every category is drawn: drawn earlier, they would move down with each step.
             this.rows.complete
-              ? html`${config.menuExtras.map((extra) => this.extraEntry(extra))}
+              ? html`${this.iconEntry("menu-saved", "bookmark", "Saved", () => this.actions.openRoot("SavedPage"))}
+                ${config.menuExtras.map((extra) => this.extraEntry(extra))}
                 ${this.iconEntry("menu-support", "mail", "Support", () => this.actions.support())}`
               : nothing
           }

@@ -20,6 +20,7 @@ import { defineCustomElement as defineToolbar } from "@ionic/core/components/ion
 import { addIcons } from "ionicons";
 import {
   arrowForward,
+  bookmark,
   home,
   informationCircle,
   mail,
@@ -67,6 +68,7 @@ function* toolkitSteps(): Generator<void> {
     menu,
     options,
     search,
+    bookmark,
     // The side menu's extra entries, which a build may list.
     "person-circle": personCircle,
     "information-circle": informationCircle,

@@ -14,6 +14,7 @@ import {
 } from "../../service/records";
 import type { CommentForm } from "../../service/site-service";
 import { pictureShown } from "../../ui/paint-timing";
+import { savedStories } from "../../ui/saved";
 import type { ScreenParams } from "../../ui/navigation";
 import { cleanPostReply, cleanRelatedPosts } from "./ad-markers";
 import type { PostHtml } from "./post-views";
@@ -89,7 +90,13 @@ export class PostController implements PostHtml {
   private ask(): void {
     this.headerShown = this.whileShown(services().site.getPostOutcome(this.id, this.listing)).then(
       async (outcome) => {
-        if (outcome?.kind === "found") this.handlePostResults({ post: outcome.record });
+        // With no connection, a post the reader saved is read from its copy.
+        const copy =
+          outcome?.kind === "unreachable" ? await this.whileShown(savedStories().copy(this.id)) : undefined;
+        if (outcome?.kind === "found") {
+          this.handlePostResults({ post: outcome.record });
+          void savedStories().refresh(outcome.record);
+        } else if (copy) this.set(() => ((this.post = cleanPostReply({ post: copy })), (this.loaded = true)));
         else if (outcome && this.linked) this.set(() => (this.unavailable = outcome.kind));
         await this.host.updateComplete;
         await pictureShown(this.host.querySelector(".header-image img"), HEADER_WAIT_MS);
@@ -210,6 +217,7 @@ export class PostController implements PostHtml {
     const whole: Post = { ...post, comments };
     delete whole.moreComments;
     this.set(() => (this.post = { ...this.post, post: whole }));
+    void savedStories().refresh(whole);
   }
 
   /**

@@ -5,6 +5,8 @@ import { defineCustomElement as defineFabList } from "@ionic/core/components/ion
 import { defineCustomElement as defineLoading } from "@ionic/core/components/ion-loading.js";
 import { addIcons } from "ionicons";
 import {
+  bookmark,
+  bookmarkOutline,
   logoFacebook,
   logoInstagram,
   logoTwitter,
@@ -29,6 +31,7 @@ import { openPopover } from "../../ui/modals";
 import { rootNav, setRootScreen, type ScreenParams } from "../../ui/navigation";
 import { PartsInSteps } from "../../ui/parts-in-steps";
 import { RowsInSteps } from "../../ui/rows-in-steps";
+import { savedStories, toggleSaved } from "../../ui/saved";
 import { Screen } from "../../ui/screen";
 import { SiteWatcher } from "../../ui/site-watcher";
 import { unavailable, type UnavailableTexts } from "../../ui/unavailable";
@@ -51,6 +54,8 @@ for (const define of [defineBackButton, defineFab, defineFabButton, defineFabLis
   define();
 }
 addIcons({
+  bookmark,
+  "bookmark-outline": bookmarkOutline,
   "logo-facebook": logoFacebook,
   "logo-instagram": logoInstagram,
   "logo-twitter": logoTwitter,
@@ -86,6 +91,10 @@ export class PostPage extends Screen {
   /** The record the screen was opened with: a list's post, a banner's item, or just an `id`. */
   @property({ attribute: false }) params: ScreenParams = {};
   @state() form: Partial<CommentForm> = {};
+  /** The post is among the reader's saved ones: the header's bookmark shows it. */
+  @state() saved = false;
+  private saving = false;
+  private unsubscribeSaved: (() => void) | undefined;
 
   private readonly parts = new PartsInSteps(
     this,
@@ -124,6 +133,17 @@ export class PostPage extends Screen {
   protected override start(): void {
     this.form = {};
     this.controller.load(this.params);
+    void savedStories()
+      .isSaved(this.params.id)
+      .then((saved) => (this.saved = saved));
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // Saved or removed elsewhere (the saved list under this screen), the bookmark follows.
+    this.unsubscribeSaved ??= savedStories().subscribe(
+      () => (this.saved = savedStories().has(this.postId) === true),
+    );
   }
 
   override shown(): Promise<void> {
@@ -132,6 +152,8 @@ export class PostPage extends Screen {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    this.unsubscribeSaved?.();
+    this.unsubscribeSaved = undefined;
     this.parallax?.destroy();
     this.parallax = undefined;
   }
@@ -154,6 +176,22 @@ export class PostPage extends Screen {
         <ion-toolbar>
           <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
           <ion-buttons slot="end">
+            ${
+              shown && !(this.controller.unavailable && !hasContent)
+                ? html`<ion-button
+                    class="save-button"
+                    aria-label="Save for later"
+                    aria-pressed=${this.saved ? "true" : "false"}
+                    @click=${this.toggleSaved}
+                  >
+                    <ion-icon
+                      slot="icon-only"
+                      name=${this.saved ? "bookmark" : "bookmark-outline"}
+                      aria-hidden="true"
+                    ></ion-icon>
+                  </ion-button>`
+                : nothing
+            }
             <ion-button class="display-button" aria-label="Text and display" @click=${this.openDisplay}
               >Aa</ion-button
             >
@@ -322,6 +360,18 @@ export class PostPage extends Screen {
   };
 
   private readonly toHome = (): void => void setRootScreen(rootNav(), "tabs-page");
+
+  /** Saves the post as shown (a list's card is asked for whole), or takes it off the saved list. */
+  private readonly toggleSaved = async (): Promise<void> => {
+    const post = this.post.post;
+    if (!post || this.saving) return;
+    this.saving = true;
+    try {
+      await toggleSaved(post);
+    } finally {
+      this.saving = false;
+    }
+  };
 
   private readonly openDisplay = (event: Event): Promise<void> =>
     openPopover("display-popover", event, "Text and display");

@@ -1,0 +1,142 @@
+import { defineCustomElement as defineItemOption } from "@ionic/core/components/ion-item-option.js";
+import { defineCustomElement as defineItemOptions } from "@ionic/core/components/ion-item-options.js";
+import { defineCustomElement as defineItemSliding } from "@ionic/core/components/ion-item-sliding.js";
+import { defineCustomElement as defineBackButton } from "@ionic/core/components/ion-back-button.js";
+import { addIcons } from "ionicons";
+import { bookmarkOutline, trashOutline } from "ionicons/icons";
+import { html, nothing } from "lit";
+import { customElement, state } from "lit/decorators.js";
+import { repeat } from "lit/directives/repeat.js";
+import { unsafeHTML } from "lit/directives/unsafe-html.js";
+import { inlineHtml } from "../../format/inline-html";
+import { plainText } from "../../format/plain-text";
+import { timeAgo } from "../../format/time-ago";
+import type { SavedEntry } from "../../service/saved-stories";
+import { startButtons } from "../../ui/header";
+import { showToast } from "../../ui/modals";
+import { navOf } from "../../ui/navigation";
+import { openPostById } from "../../ui/open-post";
+import { savedStories } from "../../ui/saved";
+import { Screen } from "../../ui/screen";
+import "../../ui/list-elements";
+import "./saved-page.css";
+
+for (const define of [defineBackButton, defineItemSliding, defineItemOptions, defineItemOption]) define();
+addIcons({ "bookmark-outline": bookmarkOutline, "trash-outline": trashOutline });
+
+/** The posts the reader saved, newest saved first, each opened from its copy, even offline. */
+@customElement("saved-page")
+export class SavedPage extends Screen {
+  /** Undefined until the list has been read. */
+  @state() entries: readonly SavedEntry[] | undefined;
+  private unsubscribe: (() => void) | undefined;
+
+  protected override start(): void {
+    void this.read();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // A post saved or removed on the post screen over this one shows here on the way back.
+    this.unsubscribe ??= savedStories().subscribe(() => void this.read());
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  override render() {
+    return html`
+      <ion-header>
+        <ion-toolbar color="header">
+          ${startButtons()}
+          <ion-title>Saved</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        ${
+          this.entries === undefined
+            ? nothing
+            : this.entries.length === 0
+              ? this.empty()
+              : html`<ion-list class="saved-list" lines="full">
+                  ${repeat(
+                    this.entries,
+                    (entry) => entry.id,
+                    (entry) => this.row(entry),
+                  )}
+                </ion-list>`
+        }
+      </ion-content>
+    `;
+  }
+
+  private empty() {
+    return html`<div class="saved-empty">
+      <ion-icon name="bookmark-outline" aria-hidden="true"></ion-icon>
+      <h2>No saved stories yet</h2>
+      <p>
+        Tap the bookmark at the top of a story, or press and hold a story in a list, to keep it here. Saved
+        stories can be read without a connection.
+      </p>
+    </div>`;
+  }
+
+  private row(entry: SavedEntry) {
+    const title = plainText(entry.title) || "Story";
+    return html`<ion-item-sliding class="saved-story">
+      <ion-item lines="full">
+        <button class="saved-open" @click=${() => void this.open(entry)}>
+          <span class="saved-picture"
+            >${entry.picture ? html`<img src=${entry.picture} alt="" loading="lazy" decoding="async" />` : nothing}</span
+          >
+          <span class="saved-text">
+            <span class="saved-title">${unsafeHTML(inlineHtml(entry.title))}</span>
+            <span class="saved-date">${timeAgo(entry.date)}</span>
+          </span>
+        </button>
+        <ion-button
+          slot="end"
+          fill="clear"
+          class="saved-remove"
+          aria-label=${`Remove from Saved: ${title}`}
+          @click=${() => void this.removeEntry(entry)}
+        >
+          <ion-icon slot="icon-only" name="trash-outline" aria-hidden="true"></ion-icon>
+        </ion-button>
+      </ion-item>
+      <ion-item-options side="end">
+        <ion-item-option color="danger" expandable @click=${() => void this.removeEntry(entry)}
+          >Remove</ion-item-option
+        >
+      </ion-item-options>
+    </ion-item-sliding>`;
+  }
+
+  private async read(): Promise<void> {
+    const entries = await this.whileShown(savedStories().list());
+    if (entries) this.entries = entries;
+  }
+
+  private async open(entry: SavedEntry): Promise<void> {
+    const copy = await savedStories().copy(entry.id);
+    if (!copy) {
+      void showToast("This saved story could not be read on this device, and was taken off the list.");
+      return;
+    }
+    await openPostById(navOf(this), copy.id, { preview: copy });
+  }
+
+  private async removeEntry(entry: SavedEntry): Promise<void> {
+    await savedStories().remove(entry.id);
+    void showToast("Removed from Saved");
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "saved-page": SavedPage;
+  }
+}
