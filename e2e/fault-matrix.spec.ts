@@ -317,7 +317,7 @@ const ROWS: Row[] = [
       await t.page.locator("tutorial-page ion-button.skip").click();
       await expect(t.page.locator("home-page ion-title")).toHaveText("HOME");
       await openMenu(t);
-      await expect(menu(t.page).locator("ion-item")).toHaveText(["Home", "Videos", "Support"]);
+      await expect(menu(t.page).locator("ion-item")).toHaveText(["Home", "Saved", "Videos", "Support"]);
     },
     leave: async ({ page }) => {
       await page.locator("tutorial-page ion-button.skip").click();
@@ -392,7 +392,7 @@ const ROWS: Row[] = [
       await openMenu(t);
       return {
         shown: [
-          [menu(t.page).locator("ion-item"), ["Home", "Videos", "Support"]],
+          [menu(t.page).locator("ion-item"), ["Home", "Saved", "Videos", "Support"]],
           [homeTitles(t.page), before],
         ],
       };

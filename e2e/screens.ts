@@ -276,6 +276,35 @@ export const screens: readonly Screen[] = [
     },
   },
   {
+    name: "saved stories, none yet",
+    scope: "saved-page",
+    open: async (page) => {
+      await seenTutorial(page);
+      await page.goto("/#/saved");
+      await page.locator("saved-page .saved-empty").waitFor();
+    },
+  },
+  {
+    name: "saved stories",
+    scope: "saved-page",
+    open: async (page) => {
+      await openPost(page);
+      await page.locator("post-page .save-button").click();
+      await page.locator("post-page ion-back-button").click();
+      await page.goto("/#/saved");
+      await page.locator("saved-page .saved-story img").waitFor();
+    },
+  },
+  {
+    name: "offer to save a post",
+    scope: "ion-action-sheet",
+    open: async (page) => {
+      await openHome(page);
+      await page.locator("home-page .recent-posts .post-title").first().click({ button: "right" });
+      await page.locator("ion-action-sheet button").first().waitFor();
+    },
+  },
+  {
     name: "map",
     scope: "map-page",
     open: async (page) => {

@@ -322,7 +322,7 @@ describe("AppRoot", () => {
 describe("AppRoot's extra menu entries", () => {
   afterEach(() => config.menuExtras.splice(0));
 
-  it("draws none unless the build lists them, then those listed, under the categories, each opening its screen", async () => {
+  it("draws none unless the build lists them, then those listed, under the categories and the saved posts, each opening its screen", async () => {
     const plain = mountApp({ stored: { hasSeenTutorial: "true" }, http: siteWith() });
     await vi.waitFor(() => expect(document.querySelector(".menu-category")).not.toBeNull());
     expect(document.querySelectorAll(".menu-extra")).toHaveLength(0);
@@ -334,10 +334,11 @@ describe("AppRoot's extra menu entries", () => {
     await vi.waitFor(() => expect(document.querySelector(".menu-category")).not.toBeNull());
     const entries = () => [...menu("loggedOutMenu").querySelectorAll<HTMLElement>("ion-item")];
     expect(
-      entries().map((item) => item.className.match(/menu-(home|category|extra menu-\w+|support)/)?.[0]),
+      entries().map((item) => item.className.match(/menu-(home|category|saved|extra menu-\w+|support)/)?.[0]),
     ).toEqual([
       "menu-home",
       "menu-category",
+      "menu-saved",
       "menu-extra menu-about",
       "menu-extra menu-videos",
       "menu-extra menu-account",
@@ -346,9 +347,14 @@ describe("AppRoot's extra menu entries", () => {
     expect(
       entries()
         .map((item) => item.querySelector<HTMLElement>("ion-label")?.innerText.trim())
-        .slice(2, 5),
-    ).toEqual(["About", "Videos", "Account"]);
+        .slice(2, 6),
+    ).toEqual(["Saved", "About", "Videos", "Account"]);
 
+    menu("loggedOutMenu").querySelector<HTMLElement>(".menu-saved")!.click();
+    await vi.waitFor(async () =>
+      expect((await app.root.nav!.getActive())?.element?.tagName).toBe("SAVED-PAGE"),
+    );
+    expect(await app.root.nav!.getLength()).toBe(1);
     menu("loggedOutMenu").querySelector<HTMLElement>(".menu-account")!.click();
     await vi.waitFor(async () =>
       expect((await app.root.nav!.getActive())?.element?.tagName).toBe("ACCOUNT-PAGE"),

@@ -180,6 +180,7 @@ export class PostPage extends Screen {
               shown && !(this.controller.unavailable && !hasContent)
                 ? html`<ion-button
                     class="save-button"
+                    shape="round"
                     aria-label="Save for later"
                     aria-pressed=${this.saved ? "true" : "false"}
                     @click=${this.toggleSaved}
@@ -192,7 +193,11 @@ export class PostPage extends Screen {
                   </ion-button>`
                 : nothing
             }
-            <ion-button class="display-button" aria-label="Text and display" @click=${this.openDisplay}
+            <ion-button
+              class="display-button"
+              shape="round"
+              aria-label="Text and display"
+              @click=${this.openDisplay}
               >Aa</ion-button
             >
           </ion-buttons>

@@ -16,6 +16,7 @@ import { startButtons } from "../../ui/header";
 import { showToast } from "../../ui/modals";
 import { navOf } from "../../ui/navigation";
 import { openPostById } from "../../ui/open-post";
+import { RowsInSteps } from "../../ui/rows-in-steps";
 import { savedStories } from "../../ui/saved";
 import { Screen } from "../../ui/screen";
 import "../../ui/list-elements";
@@ -30,9 +31,16 @@ export class SavedPage extends Screen {
   /** Undefined until the list has been read. */
   @state() entries: readonly SavedEntry[] | undefined;
   private unsubscribe: (() => void) | undefined;
+  /** Hundreds of saved posts are drawn a few a task. */
+  private readonly rows = new RowsInSteps(this, 8);
 
   protected override start(): void {
     void this.read();
+  }
+
+  protected override forget(): void {
+    this.entries = undefined;
+    this.rows.reset();
   }
 
   override connectedCallback(): void {
@@ -63,7 +71,7 @@ export class SavedPage extends Screen {
               ? this.empty()
               : html`<ion-list class="saved-list" lines="full">
                   ${repeat(
-                    this.entries,
+                    this.rows.slice(this.entries),
                     (entry) => entry.id,
                     (entry) => this.row(entry),
                   )}
