@@ -1,4 +1,4 @@
-import type { Locator, Page, Request, Route } from "@playwright/test";
+import type { ElementHandle, Locator, Page, Request, Route } from "@playwright/test";
 import {
   expect,
   homeFeedDrawn,
@@ -113,6 +113,13 @@ const loadMore = (screen: Locator) => screen.locator("ion-infinite-scroll");
 const alerts = (page: Page) => page.locator("ion-alert");
 const playlistScreen = (page: Page) => page.locator("playlist-page");
 const videoScreen = (page: Page) => page.locator("video-page");
+
+/** Holds a card until it offers to save its post (a right click, as a mouse holds), and saves it. */
+async function holdToSave(page: Page, card: Locator | ElementHandle): Promise<void> {
+  await card.click({ button: "right" });
+  await page.locator("ion-action-sheet").getByRole("button", { name: "Save for later" }).click();
+  await expect(page.locator("ion-action-sheet")).toHaveCount(0);
+}
 
 /** Back from a video screen, which the main stack holds over the one it was opened from. */
 async function backFromVideos(page: Page, tag: "playlist-page" | "video-page"): Promise<void> {
@@ -382,6 +389,68 @@ const ROWS: Row[] = [
       await expect.poll(() => homeTitles(t.page).count()).toBeGreaterThan(before);
     },
     leave: searchFromHome,
+  },
+  {
+    screen: "saved stories",
+    // With no answer for the post, the list's page is asked again: it holds the post whole.
+    does: "saving a further page's card, whose post is asked for whole, or else its page again",
+    match: "get_post/",
+    reach: async (t) => {
+      await openHome(t);
+      const firstPage = await homeTitles(t.page).count();
+      await scrollUntilAsked(t, t.page.locator("home-page ion-content"), RECENT_SECOND, 1);
+      await expect.poll(() => homeTitles(t.page).count()).toBeGreaterThan(firstPage);
+    },
+    act: async (t) => {
+      // Held at the end of the feed, the card brings a further page with it: the feed goes on as it was.
+      const first = (await homeTitles(t.page).first().textContent())!;
+      // The card itself, not the last one once the next page has come.
+      const held = (await homeTitles(t.page).last().elementHandle())!;
+      t.notes.postTitle = (await held.textContent())!.trim();
+      await holdToSave(t.page, held);
+      return { shown: [[homeTitles(t.page).first(), [first]]] };
+    },
+    idle: (t) => expect(t.page.locator("ion-toast")).toContainText("Saved.", { timeout: t.release }),
+    goOn: async (t) => {
+      await fromMenu(t, menu(t.page).locator(".menu-saved"));
+      await expect(t.page.locator("saved-page .saved-title")).toHaveText([t.notes.postTitle]);
+    },
+    leave: searchFromHome,
+  },
+  {
+    screen: "saved stories",
+    does: "opening a saved post, which asks the site for it as it is now",
+    match: "get_post/",
+    reach: async (t) => {
+      await openHome(t);
+      t.notes.postTitle = await openFirstPost(t);
+      await postScreen(t.page).locator(".save-button").click();
+      await expect(t.page.locator("ion-toast")).toContainText("Saved.");
+      // Gone by itself before the row begins: a slow reply's landing is told by what is on screen.
+      await expect(t.page.locator("ion-toast")).toHaveCount(0, { timeout: 6000 });
+      await backToHome(t);
+      await fromMenu(t, menu(t.page).locator(".menu-saved"));
+      await expect(t.page.locator("saved-page .saved-title")).toHaveText([t.notes.postTitle]);
+    },
+    act: async (t) => {
+      await t.page.locator("saved-page .saved-open").click();
+      await expect(postScreen(t.page).locator(".post-heading")).toHaveText(t.notes.postTitle);
+      return {
+        shown: [
+          [postScreen(t.page).locator(".post-heading"), [t.notes.postTitle]],
+          [postScreen(t.page).locator(".post-content"), [/\S/]],
+        ],
+      };
+    },
+    goOn: async (t) => {
+      await postScreen(t.page).locator("ion-back-button").click();
+      await expect(t.page.locator("saved-page .saved-title")).toHaveText([t.notes.postTitle]);
+    },
+    leave: async ({ page }) => {
+      await postScreen(page).locator("ion-back-button").click();
+      await expect(page.locator("post-page")).toHaveCount(0);
+      return page.locator("saved-page .saved-title");
+    },
   },
   {
     screen: "side menu",

@@ -69,6 +69,9 @@ describe("saved stories", () => {
     const [card] = listedPosts({ posts: [whole(7)], count: 1 }, { list: "recent", page: 2 }).posts;
     site.reachable = false;
     expect(await stories.save(card!)).toBe("unreachable");
+    site.reachable = true;
+    const [gone] = listedPosts({ posts: [whole(8)], count: 1 }).posts;
+    expect(await stories.save(gone!)).toBe("missing");
     expect(await stories.list()).toEqual([]);
     site.reachable = true;
     site.comments.push({ id: "9", parent: "", image: "", name: "Jo", date: "", content: "Hi" });

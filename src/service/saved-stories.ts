@@ -24,7 +24,7 @@ export interface SavedEntry {
 }
 
 /** What came of saving: saved, the list is full, or the whole post could not be had or kept. */
-export type SaveOutcome = "saved" | "full" | "unreachable" | "not kept";
+export type SaveOutcome = "saved" | "full" | "unreachable" | "missing" | "not kept";
 
 /** What saving asks of the site: the whole post, where a list kept only its card. */
 export interface WholePosts {
@@ -161,10 +161,10 @@ export class SavedStories extends Observable {
       const entries = await this.list();
       if (!id || post.id === undefined) return "unreachable";
       if (!this.has(id) && entries.length >= MAX_SAVED) return "full";
-      const whole = post.content ? post : await this.whole(post);
-      if (!whole) return "unreachable";
-      const comments = await this.site.getComments(whole);
-      const copy = copyOf(whole, comments);
+      const whole = post.content ? { kind: "found" as const, record: post } : await this.whole(post);
+      if (whole.kind !== "found") return whole.kind;
+      const comments = await this.site.getComments(whole.record);
+      const copy = copyOf(whole.record, comments);
       if (!(await this.copies.write(id, copy))) return "not kept";
       const entry: SavedEntry = { id, title: copy.title, date: copy.date, savedAt: this.now() };
       const picture = cardPicture(copy);
@@ -215,9 +215,8 @@ export class SavedStories extends Observable {
     });
   }
 
-  private async whole(post: Post): Promise<Post | undefined> {
-    const outcome = await this.site.getPostOutcome(post.id, post.listing);
-    return outcome.kind === "found" ? outcome.record : undefined;
+  private whole(post: Post): Promise<Outcome<Post>> {
+    return this.site.getPostOutcome(post.id, post.listing);
   }
 
   private async write(entries: SavedEntry[]): Promise<void> {

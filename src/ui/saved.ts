@@ -20,18 +20,27 @@ export function savedStories(): SavedStories {
 /** What the reader is told of a save that did not happen. */
 const NOT_SAVED: Record<Exclude<SaveOutcome, "saved" | "full">, string> = {
   unreachable: "This story could not be saved: the site cannot be reached. Try again once you are online.",
+  missing: "This story could not be saved: the site no longer has it.",
   "not kept": "This story could not be saved: this device has no room left for it.",
 };
 
-/** Saves the post, or takes it off the list when it is saved, and says which. */
-export async function toggleSaved(post: Post): Promise<void> {
+/** Whether the screen that holds `from` is still the one shown. */
+const stillShown = (from: Element) => from.isConnected && !from.closest(".ion-page-hidden");
+
+/**
+ * Saves the post, or takes it off the list when it is saved, and says which, unless the reader
+ * has left the screen it was asked on (`from`) by the time it is done: a post asked for whole
+ * may take a while, and what is said then would be about a screen no longer shown.
+ */
+export async function toggleSaved(post: Post, from: Element): Promise<void> {
   const saved = savedStories();
   if (await saved.isSaved(post.id)) {
     await saved.remove(post.id);
-    void showToast("Removed from Saved");
+    if (stillShown(from)) void showToast("Removed from Saved");
     return;
   }
   const outcome = await saved.save(post);
+  if (!stillShown(from)) return;
   if (outcome === "saved") void showToast("Saved. Find it under Saved in the menu, also offline.");
   else if (outcome === "full")
     services().functions.showAlert(
@@ -41,10 +50,10 @@ export async function toggleSaved(post: Post): Promise<void> {
   else void showToast(NOT_SAVED[outcome]);
 }
 
-/** A long press on a post's card: save it, or take it off the list. */
-export async function offerToSave(post: Post): Promise<void> {
+/** A long press on a post's card (in `list`): save it, or take it off the list. */
+export async function offerToSave(post: Post, list: Element): Promise<void> {
   const isSaved = await savedStories().isSaved(post.id);
   await chooseFromSheet(plainText(post.title) || "Story", [
-    { text: isSaved ? "Remove from Saved" : "Save for later", run: () => toggleSaved(post) },
+    { text: isSaved ? "Remove from Saved" : "Save for later", run: () => toggleSaved(post, list) },
   ]);
 }

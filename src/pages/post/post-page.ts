@@ -372,7 +372,7 @@ export class PostPage extends Screen {
     if (!post || this.saving) return;
     this.saving = true;
     try {
-      await toggleSaved(post);
+      await toggleSaved(post, this);
     } finally {
       this.saving = false;
     }

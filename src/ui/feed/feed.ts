@@ -25,7 +25,8 @@ export interface Feed {
 }
 
 /** A card pressed and held offers to save its post: that code comes when first used. */
-const offerToSave = (post: Post) => void import("../saved").then((saved) => saved.offerToSave(post));
+const offerToSave = (post: Post, list: Element) =>
+  void import("../saved").then((saved) => saved.offerToSave(post, list));
 
 const noop = () => {};
 

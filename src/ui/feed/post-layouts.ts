@@ -21,8 +21,8 @@ export interface LayoutContext {
   pictureDone(): void;
   /** How many of the first entries' pictures load at once; the rest wait until they come near the screen. */
   eager: number;
-  /** A row pressed and held: what else can be done with its post (save it). */
-  hold(post: Post): void;
+  /** A row pressed and held: what else can be done with its post (save it). `list` is where it was held. */
+  hold(post: Post, list: Element): void;
 }
 
 /** A list at the top of its screen: its first pictures are on it. */
@@ -183,7 +183,7 @@ function rowListeners(posts: readonly Post[], context: LayoutContext) {
     },
     hold: (event: Event) => {
       const post = postOf(event);
-      if (post) context.hold(post);
+      if (post) context.hold(post, event.currentTarget as Element);
       return post !== undefined;
     },
     pictureDone,
