@@ -537,6 +537,58 @@ test("no vector runs or survives in the push choices, the search results or a re
   ]);
 });
 
+test("no vector runs or survives in the sheet that offers to save a post, the saved list or a saved copy", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const dialogs = await recordCalls(page);
+  await serveVectors(page);
+  // Saved before, with every vector as a title; their copies are not on the device.
+  await page.addInitScript((titles: string[]) => {
+    if (window !== window.top || sessionStorage.getItem("e2e-saved")) return;
+    sessionStorage.setItem("e2e-saved", "1");
+    const entries = titles.map((title, i) => ({
+      id: String(i + 1),
+      title,
+      date: "2024-01-01 10:00:00",
+      savedAt: i,
+    }));
+    localStorage.setItem("halvora:savedStories", JSON.stringify(entries));
+  }, VECTORS);
+  const sheet = page.locator("ion-action-sheet");
+  await walk(page, dialogs, [
+    {
+      path: "the sheet that offers to save a post, headed by its title",
+      go: async (page) => {
+        await page.goto("/");
+        await page
+          .locator("home-page .recent-posts .post-title")
+          .first()
+          .click({ button: "right", ...corner });
+      },
+      drawn: () => [[sheet.locator(".action-sheet-title"), 1]],
+    },
+    {
+      path: "saved titles",
+      go: async (page) => {
+        await sheet.getByRole("button", { name: "Save for later" }).click();
+        await expect(page.locator("ion-toast")).toContainText("Saved.");
+        await page.goto("/#/saved");
+      },
+      drawn: (page) => [[page.locator("saved-page .saved-title"), N + 1]],
+    },
+    {
+      path: "a saved copy's title, text and comments",
+      go: async (page) => {
+        await page.context().setOffline(true);
+        await page.locator("saved-page .saved-open").first().click(corner);
+        await expect(page.locator("post-page .comment").first()).toBeAttached();
+      },
+      drawn: (page) => [[page.locator("post-page .post-heading"), 1]],
+    },
+  ]);
+});
+
 test("no vector runs or survives in the picture viewer, which shows only the site's own pictures", async ({
   page,
 }) => {
