@@ -119,6 +119,7 @@ let wordpressTimes: number[] | undefined;
 let mostComments: Awaited<ReturnType<typeof openMostCommented>> | undefined;
 let againstTheme: Awaited<ReturnType<typeof appAgainstTheme>> | undefined;
 let scroll = { forcedLayouts: -1, medianFrame: 0, frames: 0 };
+let saved = { firstRow: 0, allRows: 0, longestTask: 0 };
 const accessibility: [string, number][] = [];
 let lighthouse: Awaited<ReturnType<typeof lighthouseFigures>> | undefined;
 try {
@@ -126,6 +127,7 @@ try {
   local = await twoVisits(app);
   phone = await twoVisits(app, SLOW_4G);
   scroll = await scrollLongPost();
+  saved = await fullSavedList();
   for (const screen of screens) {
     const context = await browser.newContext({ baseURL: app, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -368,6 +370,42 @@ async function openMostCommented(wordpress: string, url: string) {
   return { id, comments, title, last };
 }
 
+/**
+ * The saved list at its bound, opened by its address on a processor four times slower: when its
+ * first row and its last are drawn, and its longest task.
+ */
+async function fullSavedList(): Promise<{ firstRow: number; allRows: number; longestTask: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    localStorage.setItem("halvora:hasSeenTutorial", '"true"');
+    const entries = Array.from({ length: 500 }, (_, i) => ({
+      id: String(i + 1),
+      title: `A saved story about eating well, number ${i + 1}`,
+      date: "2024-01-10 12:00:00",
+      savedAt: i,
+    }));
+    localStorage.setItem("halvora:savedStories", JSON.stringify(entries));
+    (window as unknown as { longest: number }).longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const holder = window as unknown as { longest: number };
+        holder.longest = Math.max(holder.longest, entry.duration);
+      }
+    }).observe({ type: "longtask", buffered: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(`${app}#/saved`);
+  await page.locator("saved-page .saved-title").first().waitFor({ timeout: 60_000 });
+  const firstRow = await page.evaluate(() => performance.now());
+  await page.locator("saved-page .saved-title").nth(499).waitFor({ timeout: 60_000 });
+  const allRows = await page.evaluate(() => performance.now());
+  const longestTask = await page.evaluate(() => (window as unknown as { longest: number }).longest);
+  await context.close();
+  return { firstRow, allRows, longestTask };
+}
+
 interface TraceEvent {
   name: string;
   ph: string;
@@ -447,7 +485,8 @@ const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[Math.fl
 const median = medianOf(times);
 const sizeOf = (files: string[]) => files.reduce((sum, file) => sum + (gzipped.get(file) ?? 0), 0);
 const chunkSize = (prefix: string) => {
-  const file = chunks.find((name) => name.startsWith(prefix + "-"));
+  // The name and its eight-letter hash: "saved" is not "saved-page".
+  const file = chunks.find((name) => name.startsWith(prefix + "-") && name.length === prefix.length + 12);
   return file ? kb(gzipped.get(file)!) : "none";
 };
 console.log(
@@ -469,7 +508,8 @@ console.log(
     `support ${chunkSize("support-page")}, login ${chunkSize("login-page")}, signup ${chunkSize("signup-page")}, ` +
     `account ${chunkSize("account-page")}, playlists ${chunkSize("playlist-page")}, videos ${chunkSize("video-page")}, ` +
     `map ${chunkSize("map-page")}, maps loader ${chunkSize("dist")}, swiper ${chunkSize("swiper")}, ` +
-    `picture viewer ${chunkSize("picture-viewer")}`,
+    `picture viewer ${chunkSize("picture-viewer")}, saved list ${chunkSize("saved-page")}, ` +
+    `saving (with a card held) ${chunkSize("saved")}, opened addresses ${chunkSize("site-links")}`,
 );
 console.log(
   `post screen in the first bundle: ${entryFiles.some((file) => file.startsWith("post-page-")) ? "yes" : "no"}`,
@@ -569,6 +609,10 @@ if (lighthouse) {
       `CLS ${postPage.cls.toFixed(3)} (worst ${postPage.clsWorst.toFixed(3)}) [goal <= 0.05]`,
   );
 }
+console.log(
+  `the saved list at its bound (500), opened by its address at 4× CPU: first row at ${saved.firstRow.toFixed(0)} ms, ` +
+    `the last at ${saved.allRows.toFixed(0)} ms, longest task ${saved.longestTask.toFixed(0)} ms`,
+);
 console.log(
   `accessibility, critical and serious findings per screen: ` +
     accessibility.map(([name, count]) => `${name} ${count}`).join(", ") +
