@@ -30,7 +30,8 @@ export class IndexedDatabase {
     private readonly table: string,
     /** Makes the table (and its indexes) in a new database. */
     private readonly create: (db: IDBDatabase) => void,
-    private readonly factory: IDBFactory = indexedDB,
+    /** The browser's, unless a test gives another: read when first opened, where a page may have none. */
+    private readonly given?: IDBFactory,
   ) {}
 
   /** A transaction on the table. */
@@ -40,15 +41,16 @@ export class IndexedDatabase {
 
   private open(): Promise<IDBDatabase> {
     if (this.db) return this.db;
+    const factory = this.given ?? indexedDB;
     const opened = new Promise<IDBDatabase>((resolve, reject) => {
-      const request = this.factory.open(this.name, 1);
+      const request = factory.open(this.name, 1);
       request.onupgradeneeded = () => this.create(request.result);
       request.onsuccess = () => {
         const db = request.result;
         // A database of that name without the app's table is not the app's: it is begun anew.
         if (!db.objectStoreNames.contains(this.table)) {
           db.close();
-          const removed = this.factory.deleteDatabase(this.name);
+          const removed = factory.deleteDatabase(this.name);
           removed.onsuccess = () => reject(new Error("the store was not the app's"));
           removed.onerror = () => reject(removed.error ?? new Error("the store could not be removed"));
           return;

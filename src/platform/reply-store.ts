@@ -59,7 +59,7 @@ export class IndexedDbReplyStore implements ReplyStore {
   constructor(
     private readonly limit = MAX_KEPT,
     name = "halvora-replies",
-    factory: IDBFactory = indexedDB,
+    factory?: IDBFactory,
   ) {
     this.database = new IndexedDatabase(
       name,

@@ -23,7 +23,7 @@ interface Row {
 export class IndexedDbSavedCopies implements SavedCopies {
   private readonly database: IndexedDatabase;
 
-  constructor(name = "halvora-saved", factory: IDBFactory = indexedDB) {
+  constructor(name = "halvora-saved", factory?: IDBFactory) {
     this.database = new IndexedDatabase(
       name,
       "copies",
