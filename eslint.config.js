@@ -56,6 +56,8 @@ export default tseslint.config(
     ignores: [
       "dist/",
       "dist-shell/",
+      // Written by lit-localize from translations/ (npm run localize).
+      "src/locales/",
       "android/",
       "ios/",
       "node_modules/",

@@ -1,6 +1,7 @@
 import { defineConfig } from "vite";
 import { readBuildSettings } from "./scripts/build-settings.ts";
 import { TOOLKIT_DEPS } from "./scripts/toolkit-deps.ts";
+import { documentLanguage } from "./scripts/vite-plugins/document-language.ts";
 import { installable } from "./scripts/vite-plugins/installable.ts";
 import { lazyTransitions } from "./scripts/vite-plugins/lazy-transitions.ts";
 import { manifestLater } from "./scripts/vite-plugins/manifest-later.ts";
@@ -31,6 +32,7 @@ export default defineConfig(({ command }) => {
       startFiles(),
       stylesInPage(),
       securityPolicy({ ...settings, siteUrl }),
+      documentLanguage(settings.locale),
       ...(command === "build" && !settings.shell ? [...installable(), manifestLater()] : []),
     ],
     optimizeDeps: { include: TOOLKIT_DEPS },

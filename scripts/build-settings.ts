@@ -2,6 +2,8 @@
  * The settings of the build, read from environment variables at build and dev time.
  * Nothing secret has a built-in value: identifiers and keys default to empty.
  */
+import { allLocales } from "../src/locales/locale-codes.ts";
+
 export const DEMO_SITE_URL = "http://127.0.0.1:8787/";
 
 export interface BuildSettings {
@@ -33,6 +35,8 @@ export interface BuildSettings {
   siteApi: SiteApi;
   /** With the core REST API: the address of a settings record of the app's kind, a file anywhere. */
   settingsUrl: string;
+  /** The language of the app's own texts, whatever the site's; "" follows the site's language. */
+  locale: string;
 }
 
 export const SITE_APIS = ["json-api", "wp-rest"] as const;
@@ -77,6 +81,16 @@ function httpsAddress(value: string | undefined): string {
   }
 }
 
+/** A language the app ships, or "" for none given; any other fails the build, saying which there are. */
+function shippedLocale(text: string | undefined): string {
+  const wanted = text?.trim() ?? "";
+  if (!wanted) return "";
+  const found = allLocales.find((locale) => locale.toLowerCase() === wanted.toLowerCase());
+  if (!found)
+    throw new Error(`LOCALE=${wanted} is not a language of the app: it has ${allLocales.join(", ")}.`);
+  return found;
+}
+
 export function readBuildSettings(
   env: Env,
   fallbackSiteUrl = env.DEMO_SITE_URL || DEMO_SITE_URL,
@@ -105,5 +119,6 @@ export function readBuildSettings(
     shell: env.PHONE_SHELL === "1",
     siteApi: SITE_APIS.find((api) => api === env.SITE_API?.trim()) ?? "json-api",
     settingsUrl: webAddress(env.SETTINGS_URL),
+    locale: shippedLocale(env.LOCALE),
   };
 }

@@ -62,3 +62,19 @@ it.each([
   const settings = readBuildSettings(env);
   expect([settings.siteApi, settings.settingsUrl]).toEqual([api, settingsUrl]);
 });
+
+it.each([
+  [undefined, ""],
+  ["", ""],
+  ["de", "de"],
+  [" pt-br ", "pt-BR"],
+  ["AR", "ar"],
+])("LOCALE=%j builds the app's texts in %j", (locale, built) => {
+  expect(readBuildSettings({ LOCALE: locale }).locale).toBe(built);
+});
+
+it("fails the build on a language the app does not have, naming those it has", () => {
+  expect(() => readBuildSettings({ LOCALE: "klingon" })).toThrow(
+    "LOCALE=klingon is not a language of the app: it has ar, de, en, es, fr, pt-BR.",
+  );
+});

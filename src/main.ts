@@ -8,6 +8,7 @@ import "@ionic/core/css/palettes/dark.class.css";
 import "./styles/theme.css";
 
 import { config, SITE_API } from "./config";
+import { markDocument, SITE_LANGUAGE_KEY, SOURCE_LOCALE, startLocale } from "./format/locale";
 import { WebDevice } from "./platform/device";
 import { WebKeyValueStore } from "./platform/key-value-store";
 import { inPhoneShell } from "./platform/shell-bridge";
@@ -25,6 +26,10 @@ import { StartPlan } from "./startup/start-plan";
 // applies them then; until that, the system's setting holds.
 const webStore = inPhoneShell() ? undefined : new WebKeyValueStore();
 applyDisplay(webStore?.getNow(APPEARANCE_KEY), webStore?.getNow(TEXT_SIZE_KEY));
+// So is the language, and its direction; its texts are asked for now, while the shell comes.
+const locale = startLocale(config.locale, webStore?.getNow(SITE_LANGUAGE_KEY));
+markDocument(locale);
+if (locale !== SOURCE_LOCALE) void import(`./locales/${locale}.ts`).catch(() => undefined);
 
 // The order of the first paint is the start-up's: see startup/README.md.
 const plan = new StartPlan(location.hash, webStore);

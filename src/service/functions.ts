@@ -1,3 +1,5 @@
+import { msg } from "@lit/localize";
+
 export interface AlertOptions {
   header: string;
   subHeader?: string;
@@ -13,6 +15,6 @@ export class Functions {
 
   /** Shows the alert and returns at once; the reader closes it with "OK". */
   showAlert(title: string, subTitle: string): void {
-    void this.present({ header: title, subHeader: subTitle, buttons: ["OK"] });
+    void this.present({ header: title, subHeader: subTitle, buttons: [msg("OK")] });
   }
 }

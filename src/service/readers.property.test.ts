@@ -82,6 +82,7 @@ const SETTINGS: Shape = {
       "youtube_api_key",
       "onesignal_app_id",
       "google_project_id",
+      "language",
     ].map((key) => [key, isText]),
   ),
   show_recent: isBoolean,

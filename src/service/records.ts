@@ -1,3 +1,4 @@
+import { msg } from "@lit/localize";
 import { id, isRecord, optionalText, records, text, type JsonRecord } from "./json";
 
 /** The site's records, read defensively: each reader makes a well-typed record of any JSON value. */
@@ -193,7 +194,7 @@ export function readCommentResult(value: unknown): CommentResult | undefined {
   const error = value.error;
   // Any present error means the comment was refused; a non-text reason is shown as a generic one.
   if (error === undefined || error === null || error === false || error === 0 || error === "") return {};
-  return { error: text(error) || "The comment was not accepted." };
+  return { error: text(error) || msg("The comment was not accepted.") };
 }
 
 export interface LoginReply {

@@ -31,6 +31,7 @@ describe("the settings reply", () => {
       youtube_api_key: "",
       onesignal_app_id: "",
       google_project_id: "",
+      language: "",
     });
     expect(reply?.pages).toEqual({ about: "12", terms: undefined, privacy: undefined });
   });

@@ -44,6 +44,8 @@ export interface Settings {
   youtube_api_key: string;
   onesignal_app_id: string;
   google_project_id: string;
+  /** The site's language ("de", "pt-BR", "ar"…), which the app's own texts follow; "" for none said. */
+  language: string;
 }
 
 export type PageId = number | string;
@@ -99,6 +101,7 @@ export function readSettings(value: JsonRecord): Settings {
     youtube_api_key: text(value.youtube_api_key),
     onesignal_app_id: text(value.onesignal_app_id),
     google_project_id: text(value.google_project_id),
+    language: text(value.language),
   };
 }
 

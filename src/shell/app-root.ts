@@ -1,3 +1,4 @@
+import { updateWhenLocaleChanges } from "@lit/localize";
 import { html, LitElement } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { services } from "../app-services";
@@ -21,6 +22,11 @@ import { SideMenu, type MenuActions } from "./side-menu";
  */
 @customElement("app-root")
 export class AppRoot extends LitElement implements MenuActions {
+  constructor() {
+    super();
+    updateWhenLocaleChanges(this);
+  }
+
   @state() rootPage: string | undefined;
   /** What the app opens with, decided once at start; the page hands it over before the shell connects. */
   plan: StartPlan | undefined;

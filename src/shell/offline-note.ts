@@ -1,10 +1,9 @@
+import { msg, updateWhenLocaleChanges } from "@lit/localize";
 import { LitElement, html, nothing } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
 import type { OfflineHttp } from "../service/offline-http";
 import { SiteWatcher } from "../ui/site-watcher";
 import "./offline-note.css";
-
-export const OFFLINE_NOTE = "Offline — showing saved stories";
 
 /** Says that what the screens show came from the store, while the site cannot be reached. */
 @customElement("offline-note")
@@ -15,6 +14,7 @@ export class OfflineNote extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     new SiteWatcher(this, () => this.http);
   }
 
@@ -24,7 +24,7 @@ export class OfflineNote extends LitElement {
 
   override render() {
     return html`<div class="offline-note" role="status">
-      ${this.announced && this.http.offline ? html`<span>${OFFLINE_NOTE}</span>` : nothing}
+      ${this.announced && this.http.offline ? html`<span>${msg("Offline — showing saved stories")}</span>` : nothing}
     </div>`;
   }
 

@@ -1,4 +1,5 @@
 import { menuController } from "@ionic/core/components";
+import { msg } from "@lit/localize";
 import { html, nothing, type ReactiveController, type ReactiveControllerHost } from "lit";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import type { MenuExtra } from "../../scripts/build-settings";
@@ -21,14 +22,24 @@ export interface MenuActions {
   youtube(): unknown;
 }
 
-/** What each extra side-menu entry says and opens: a screen by its route name as the new root, or the videos. */
-const MENU_EXTRA_ENTRIES: Record<MenuExtra, { label: string; icon: string; open(to: MenuActions): unknown }> =
-  {
-    account: { label: "Account", icon: "person-circle", open: (to) => to.openRoot("AccountPage") },
-    about: { label: "About", icon: "information-circle", open: (to) => to.openRoot("About") },
-    videos: { label: "Videos", icon: "play-circle", open: (to) => to.youtube() },
-    map: { label: "Map", icon: "map", open: (to) => to.openRoot("Map") },
-  };
+/**
+ * What each extra side-menu entry says and opens: a screen by its route name as the new root, or the
+ * videos. A label is read as the entry is drawn, so that it is in the language of the moment.
+ */
+const MENU_EXTRA_ENTRIES: Record<
+  MenuExtra,
+  { label(): string; icon: string; open(to: MenuActions): unknown }
+> = {
+  account: { label: () => msg("Account"), icon: "person-circle", open: (to) => to.openRoot("AccountPage") },
+  about: {
+    label: () =>
+      msg("About", { id: "menu-about", desc: "Side-menu entry that opens the page about the site" }),
+    icon: "information-circle",
+    open: (to) => to.openRoot("About"),
+  },
+  videos: { label: () => msg("Videos"), icon: "play-circle", open: (to) => to.youtube() },
+  map: { label: () => msg("Map"), icon: "map", open: (to) => to.openRoot("Map") },
+};
 
 /**
  * The side menu: two menus that differ only in which is enabled (the login state chooses), Home,
@@ -108,12 +119,12 @@ export class SideMenu implements ReactiveController {
     const { site } = services();
     return html`
       <ion-header>
-        <ion-toolbar color="header"><ion-title>Menu</ion-title></ion-toolbar>
+        <ion-toolbar color="header"><ion-title>${msg("Menu")}</ion-title></ion-toolbar>
       </ion-header>
       <ion-content>
         <ion-list lines="none">
-          ${this.iconEntry("menu-home", "home", "Home", () => this.actions.goHome())}
-          <ion-list-header><ion-label>Categories</ion-label></ion-list-header>
+          ${this.iconEntry("menu-home", "home", msg("Home"), () => this.actions.goHome())}
+          <ion-list-header><ion-label>${msg("Categories")}</ion-label></ion-list-header>
           ${this.rows.slice(site.mainCategories).map(
             (category) => html`
               <ion-item
@@ -129,9 +140,25 @@ export class SideMenu implements ReactiveController {
           ${
             // Once every category is drawn: drawn earlier, they would move down with each step.
             this.rows.complete
-              ? html`${this.iconEntry("menu-saved", "bookmark", "Saved", () => this.actions.openRoot("SavedPage"))}
+              ? html`${this.iconEntry(
+                  "menu-saved",
+                  "bookmark",
+                  msg("Saved", {
+                    id: "menu-saved",
+                    desc: "Side-menu entry that opens the list of saved stories",
+                  }),
+                  () => this.actions.openRoot("SavedPage"),
+                )}
                 ${config.menuExtras.map((extra) => this.extraEntry(extra))}
-                ${this.iconEntry("menu-support", "mail", "Support", () => this.actions.support())}`
+                ${this.iconEntry(
+                  "menu-support",
+                  "mail",
+                  msg("Support", {
+                    id: "menu-support",
+                    desc: "Side-menu entry that writes an email to the site's support address",
+                  }),
+                  () => this.actions.support(),
+                )}`
               : nothing
           }
         </ion-list>
@@ -141,7 +168,7 @@ export class SideMenu implements ReactiveController {
 
   private extraEntry(extra: MenuExtra) {
     const { label, icon, open } = MENU_EXTRA_ENTRIES[extra];
-    return this.iconEntry(`menu-extra menu-${extra}`, icon, label, () => open(this.actions));
+    return this.iconEntry(`menu-extra menu-${extra}`, icon, label(), () => open(this.actions));
   }
 
   /** A menu entry with its icon, which closes the menu before it acts. */

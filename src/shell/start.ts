@@ -1,8 +1,10 @@
 import { config } from "../config";
 import { currentPlatform, type ReaderPrompts } from "../platform/platform";
 import { inPhoneShell } from "../platform/shell-bridge";
+import { appLocale, SITE_LANGUAGE_KEY, startLocale } from "../format/locale";
 import { APPEARANCE_KEY, applyDisplay, TEXT_SIZE_KEY } from "../service/display";
 import { Functions } from "../service/functions";
+import type { KeyValueStore } from "../platform/key-value-store";
 import type { Http } from "../service/http";
 import type { OfflineHttp } from "../service/offline-http";
 import type { SiteService } from "../service/site-service";
@@ -10,6 +12,7 @@ import type { StartPlan } from "../startup/start-plan";
 import { UserData } from "../service/user-data";
 import { YouTubeClient } from "../service/youtube";
 import { provideServices } from "../app-services";
+import { currentLocale, useLocale } from "../ui/localize";
 import { nextTask } from "../ui/paint-timing";
 import { presentAlert } from "./overlays";
 import { registerToolkitInSteps } from "./toolkit";
@@ -32,6 +35,9 @@ export async function startShell(
   // A phone shell's store is read only now; the web build's choices are on the page already.
   const { store } = platform;
   if (inPhoneShell()) applyDisplay(await store.get(APPEARANCE_KEY), await store.get(TEXT_SIZE_KEY));
+  // The app's texts are in their language before the first screen draws any of them.
+  await useLocale(startLocale(config.locale, await store.get(SITE_LANGUAGE_KEY)));
+  if (!config.locale) followSiteLanguage(site, platform.store);
   const user = new UserData(platform.store, platform.events);
   const youtube = new YouTubeClient(http, config.youtubeApiUrl);
   provideServices({ platform, user, site, youtube, functions: new Functions(presentAlert) });
@@ -70,6 +76,24 @@ export async function startShell(
     stopWaiting();
     defineLater();
   });
+}
+
+/**
+ * A site that says its language (its settings record's `language`) has the app's texts in it, now
+ * and from the next start on; one in a language the app lacks has them in English.
+ */
+function followSiteLanguage(site: SiteService, store: KeyValueStore): void {
+  let followed = "";
+  const follow = () => {
+    const said = site.settings?.language;
+    if (!said || said === followed) return;
+    followed = said;
+    const locale = appLocale(said) ?? startLocale("", undefined);
+    void store.set(SITE_LANGUAGE_KEY, locale);
+    if (locale !== currentLocale()) void useLocale(locale);
+  };
+  site.subscribe(follow);
+  follow();
 }
 
 /**

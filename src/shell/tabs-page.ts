@@ -1,3 +1,4 @@
+import { msg } from "@lit/localize";
 import { html } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
 import type { ScreenParams } from "../ui/navigation";
@@ -72,7 +73,7 @@ export class TabsPage extends Screen {
         <ion-tab-bar slot="bottom">
           <ion-tab-button tab=${HOME_TAB_SEGMENT}>
             <ion-icon name="home" aria-hidden="true"></ion-icon>
-            <ion-label>Home</ion-label>
+            <ion-label>${msg("Home")}</ion-label>
           </ion-tab-button>
         </ion-tab-bar>
       </ion-tabs>

@@ -1,3 +1,4 @@
+import { msg } from "@lit/localize";
 import { html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import type { Swiper } from "swiper";
@@ -37,7 +38,7 @@ export class TutorialPage extends Screen {
             ${
               this.showSkip
                 ? html`<ion-button class="skip" color="primary" @click=${() => void this.startApp()}
-                    >Skip</ion-button
+                    >${msg("Skip")}</ion-button
                   >`
                 : nothing
             }
@@ -49,18 +50,20 @@ export class TutorialPage extends Screen {
           <div class="swiper-wrapper">
             <div class="swiper-slide">
               <img src="assets/img/ica-slidebox-img-1.png" class="slide-image" alt="" />
-              <h2 class="slide-title">Welcome to <b>Halvora</b></h2>
+              <h2 class="slide-title">${msg(html`Welcome to <b>Halvora</b>`)}</h2>
               <p>
-                The <b>Halvora application</b> is your guide to fitness, a healthy body, weight loss,
-                nourishment, and remedies for diseases.
+                ${msg(
+                  html`The <b>Halvora application</b> is your guide to fitness, a healthy body, weight loss,
+                    nourishment, and remedies for diseases.`,
+                )}
               </p>
             </div>
             <div class="swiper-slide">
               <img src="assets/img/ica-slidebox-img-4.png" class="slide-image" alt="" />
-              <h2 class="slide-title">Let's Build wellness together</h2>
+              <h2 class="slide-title">${msg("Let's Build wellness together")}</h2>
               <ion-button fill="clear" size="large" class="continue" @click=${() => void this.startApp()}>
-                Continue
-                <ion-icon slot="end" name="arrow-forward" aria-hidden="true"></ion-icon>
+                ${msg("Continue")}
+                <ion-icon slot="end" name="arrow-forward" flip-rtl aria-hidden="true"></ion-icon>
               </ion-button>
             </div>
           </div>

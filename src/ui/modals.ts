@@ -5,6 +5,7 @@ import {
   toastController,
   type ModalOptions,
 } from "@ionic/core/components";
+import { msg } from "@lit/localize";
 import type { StorePage } from "../platform/app-rating";
 import { loadScreen, type ScreenParams } from "./navigation";
 
@@ -61,11 +62,11 @@ export async function chooseStore(pages: StorePage[]): Promise<StorePage | undef
   defineCustomElement();
   let chosen: StorePage | undefined;
   const alert = await alertController.create({
-    header: "Rate This App",
-    message: "Enjoying the app? A rating in its store helps others find it.",
+    header: msg("Rate This App"),
+    message: msg("Enjoying the app? A rating in its store helps others find it."),
     buttons: [
       ...pages.map((page) => ({ text: page.store, handler: () => void (chosen = page) })),
-      { text: "Not now", role: "cancel" },
+      { text: msg("Not now"), role: "cancel" },
     ],
   });
   await alert.present();
@@ -90,7 +91,7 @@ export async function chooseFromSheet(header: string, choices: SheetChoice[]): P
     header,
     buttons: [
       ...choices.map(({ text, run }) => ({ text, handler: () => void run?.() })),
-      { text: "Cancel", role: "cancel" },
+      { text: msg("Cancel"), role: "cancel" },
     ],
   });
   await sheet.present();

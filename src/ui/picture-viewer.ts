@@ -1,3 +1,4 @@
+import { msg, str, updateWhenLocaleChanges } from "@lit/localize";
 import { html, LitElement, nothing, svg } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
 import { Zoom } from "swiper/modules";
@@ -23,6 +24,11 @@ export interface ViewerPicture {
 /** A post's pictures full screen, one at a time: swiped between, pinched or double-tapped to zoom. */
 @customElement("picture-viewer")
 export class PictureViewer extends LitElement {
+  constructor() {
+    super();
+    updateWhenLocaleChanges(this);
+  }
+
   @property({ attribute: false }) pictures: readonly ViewerPicture[] = [];
   /** The index of the picture shown first. */
   @property({ attribute: false }) start = 0;
@@ -47,7 +53,11 @@ export class PictureViewer extends LitElement {
 
   override render() {
     const count = this.pictures.length;
-    const position = (index: number) => `${index + 1} of ${count}`;
+    const position = (index: number) =>
+      msg(str`${index + 1} of ${count}`, {
+        id: "viewer-position",
+        desc: "The place of the picture shown among the post's pictures, e.g. 2 of 5",
+      });
     return html`
       <div class="swiper viewer-slides">
         <div class="swiper-wrapper">
@@ -73,7 +83,12 @@ export class PictureViewer extends LitElement {
         </div>
       </div>
       <p class="viewer-position" aria-live="polite">${position(this.shown)}</p>
-      <ion-button class="viewer-close" fill="clear" aria-label="Close" @click=${this.close}>
+      <ion-button
+        class="viewer-close"
+        fill="clear"
+        aria-label=${msg("Close", { id: "viewer-close", desc: "Button that closes the picture viewer" })}
+        @click=${this.close}
+      >
         ${CLOSE}
       </ion-button>
       ${
@@ -81,7 +96,7 @@ export class PictureViewer extends LitElement {
           ? html`<ion-button
                 class="viewer-previous"
                 fill="clear"
-                aria-label="Previous picture"
+                aria-label=${msg("Previous picture")}
                 ?disabled=${this.shown === 0}
                 @click=${() => this.slides?.slidePrev()}
               >
@@ -90,7 +105,7 @@ export class PictureViewer extends LitElement {
               <ion-button
                 class="viewer-next"
                 fill="clear"
-                aria-label="Next picture"
+                aria-label=${msg("Next picture")}
                 ?disabled=${this.shown === count - 1}
                 @click=${() => this.slides?.slideNext()}
               >
@@ -128,7 +143,7 @@ export async function showPictures(pictures: readonly ViewerPicture[], start: nu
     component: "picture-viewer",
     componentProps: { pictures, start },
     cssClass: "picture-viewer-modal",
-    htmlAttributes: { "aria-label": "Pictures" },
+    htmlAttributes: { "aria-label": msg("Pictures") },
   });
 }
 

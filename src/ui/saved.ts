@@ -1,3 +1,4 @@
+import { msg, str } from "@lit/localize";
 import { services, type AppServices } from "../app-services";
 import { plainText } from "../format/plain-text";
 import type { Post } from "../service/records";
@@ -17,12 +18,15 @@ export function savedStories(): SavedStories {
   return saved;
 }
 
-/** What the reader is told of a save that did not happen. */
-const NOT_SAVED: Record<Exclude<SaveOutcome, "saved" | "full">, string> = {
-  unreachable: "This story could not be saved: the site cannot be reached. Try again once you are online.",
-  missing: "This story could not be saved: the site no longer has it.",
-  "not kept": "This story could not be saved: this device has no room left for it.",
-};
+/** What the reader is told of a save that did not happen, in the language of the moment. */
+const notSaved = (outcome: Exclude<SaveOutcome, "saved" | "full">): string =>
+  ({
+    unreachable: msg(
+      "This story could not be saved: the site cannot be reached. Try again once you are online.",
+    ),
+    missing: msg("This story could not be saved: the site no longer has it."),
+    "not kept": msg("This story could not be saved: this device has no room left for it."),
+  })[outcome];
 
 /** Whether the screen that holds `from` is still the one shown. */
 const stillShown = (from: Element) => from.isConnected && !from.closest(".ion-page-hidden");
@@ -36,24 +40,32 @@ export async function toggleSaved(post: Post, from: Element): Promise<void> {
   const saved = savedStories();
   if (await saved.isSaved(post.id)) {
     await saved.remove(post.id);
-    if (stillShown(from)) void showToast("Removed from Saved");
+    if (stillShown(from)) void showToast(msg("Removed from Saved"));
     return;
   }
   const outcome = await saved.save(post);
   if (!stillShown(from)) return;
-  if (outcome === "saved") void showToast("Saved. Find it under Saved in the menu, also offline.");
+  if (outcome === "saved") void showToast(msg("Saved. Find it under Saved in the menu, also offline."));
   else if (outcome === "full")
     services().functions.showAlert(
-      "Saved is full",
-      `You have saved ${MAX_SAVED} stories, as many as the app keeps. Remove one from Saved to save this story.`,
+      msg("Saved is full"),
+      msg(
+        str`You have saved ${MAX_SAVED} stories, as many as the app keeps. Remove one from Saved to save this story.`,
+      ),
     );
-  else void showToast(NOT_SAVED[outcome]);
+  else void showToast(notSaved(outcome));
 }
 
 /** A long press on a post's card (in `list`): save it, or take it off the list. */
 export async function offerToSave(post: Post, list: Element): Promise<void> {
   const isSaved = await savedStories().isSaved(post.id);
-  await chooseFromSheet(plainText(post.title) || "Story", [
-    { text: isSaved ? "Remove from Saved" : "Save for later", run: () => toggleSaved(post, list) },
+  const heading =
+    plainText(post.title) ||
+    msg("Story", {
+      id: "saved-untitled-story",
+      desc: "Heading of the save sheet for a story without a title",
+    });
+  await chooseFromSheet(heading, [
+    { text: isSaved ? msg("Remove from Saved") : msg("Save for later"), run: () => toggleSaved(post, list) },
   ]);
 }

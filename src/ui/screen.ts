@@ -1,3 +1,4 @@
+import { updateWhenLocaleChanges } from "@lit/localize";
 import { LitElement, nothing, render, type PropertyValues } from "lit";
 import { afterPaint, delay, whenIdle } from "./paint-timing";
 
@@ -11,6 +12,12 @@ const RELEASE_AFTER_MS = 1000;
 export abstract class Screen extends LitElement {
   private started = false;
   private released = false;
+
+  constructor() {
+    super();
+    // The app's texts are drawn again in the site's language once it is known.
+    updateWhenLocaleChanges(this);
+  }
 
   override createRenderRoot(): HTMLElement {
     return this;

@@ -1,6 +1,7 @@
 import { defineCustomElement as defineBackButton } from "@ionic/core/components/ion-back-button.js";
 import { addIcons } from "ionicons";
 import { ellipsisHorizontal } from "ionicons/icons";
+import { msg } from "@lit/localize";
 import { html, nothing } from "lit";
 import { state } from "lit/decorators.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
@@ -38,7 +39,11 @@ export abstract class StaticPageScreen extends Screen {
           ${startButtons()}
           <ion-title>${this.page ? (post?.title ?? "") : nothing}</ion-title>
           <ion-buttons slot="end">
-            <ion-button class="more-button" aria-label="More" @click=${this.presentPopover}>
+            <ion-button
+              class="more-button"
+              aria-label=${msg("More", { id: "static-page-more", desc: "Button that opens the list of the site's links" })}
+              @click=${this.presentPopover}
+            >
               <ion-icon slot="icon-only" name="ellipsis-horizontal" aria-hidden="true"></ion-icon>
             </ion-button>
           </ion-buttons>
@@ -65,7 +70,7 @@ export abstract class StaticPageScreen extends Screen {
     });
   }
 
-  readonly presentPopover = (event: Event): Promise<void> => openPopover("popover-page", event, "Links");
+  readonly presentPopover = (event: Event): Promise<void> => openPopover("popover-page", event, msg("Links"));
 }
 
 /** A page's links are shown as text; a tap, or Enter on one, goes nowhere. */

@@ -1,3 +1,4 @@
+import { msg } from "@lit/localize";
 import { html } from "lit";
 import "./unavailable.css";
 
@@ -24,10 +25,12 @@ export function unavailable(
     ${
       why === "missing"
         ? html`<p>${texts.missing}</p>
-            <ion-button class="to-home" @click=${toHome}>Go to the home feed</ion-button>`
+            <ion-button class="to-home" @click=${toHome}>${msg("Go to the home feed")}</ion-button>`
         : html`<p>${texts.offline}</p>
-            <ion-button class="retry" @click=${retry}>Try again</ion-button>
-            <ion-button class="to-home" fill="clear" @click=${toHome}>Go to the home feed</ion-button>`
+            <ion-button class="retry" @click=${retry}>${msg("Try again")}</ion-button>
+            <ion-button class="to-home" fill="clear" @click=${toHome}
+              >${msg("Go to the home feed")}</ion-button
+            >`
     }
   </div>`;
 }

@@ -1,3 +1,4 @@
+import { msg } from "@lit/localize";
 import { html } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { services } from "../../app-services";
@@ -48,7 +49,7 @@ export class AccountPage extends Screen {
       <ion-header>
         <ion-toolbar color="header">
           ${startButtons()}
-          <ion-title>Account</ion-title>
+          <ion-title>${msg("Account")}</ion-title>
         </ion-toolbar>
       </ion-header>
       <ion-content>
@@ -57,7 +58,7 @@ export class AccountPage extends Screen {
             <img src=${this.image} alt="" width="80" height="80" />
           </ion-item>
           <ion-item>
-            <h2 class="account-name">${site.loggedInn ? (this.username ?? "") : "Welcome"}</h2>
+            <h2 class="account-name">${site.loggedInn ? (this.username ?? "") : msg("Welcome")}</h2>
           </ion-item>
         </ion-list>
         <ion-list class="account-entries" inset>
@@ -135,7 +136,7 @@ export class AccountPage extends Screen {
     if (!site.settings) return;
     // Nothing is attached: an empty file path would make a share sheet fail.
     platform.share
-      .share("", "", undefined, site.settings.share_app_android_link, "Pick an app")
+      .share("", "", undefined, site.settings.share_app_android_link, msg("Pick an app"))
       .catch(() => undefined);
   }
 

@@ -1,6 +1,7 @@
 import { defineCustomElement as defineBackButton } from "@ionic/core/components/ion-back-button.js";
 import { defineCustomElement as defineInfiniteScroll } from "@ionic/core/components/ion-infinite-scroll.js";
 import { defineCustomElement as defineInfiniteScrollContent } from "@ionic/core/components/ion-infinite-scroll-content.js";
+import { msg } from "@lit/localize";
 import { html } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
@@ -20,10 +21,10 @@ import "./category-post-page.css";
 
 for (const define of [defineBackButton, defineInfiniteScroll, defineInfiniteScrollContent]) define();
 
-const CATEGORY_UNAVAILABLE: UnavailableTexts = {
-  missing: "This category is not available",
-  offline: "You are offline, and this category's stories are not saved on this device.",
-};
+const categoryUnavailable = (): UnavailableTexts => ({
+  missing: msg("This category is not available"),
+  offline: msg("You are offline, and this category's stories are not saved on this device."),
+});
 
 /** One category's posts, page by page; opened from the side menu as root or pushed by a notification. */
 @customElement("category-post-page")
@@ -86,7 +87,7 @@ export class CategoryPostPage extends Screen {
       <ion-header>
         <ion-toolbar color="header">
           ${startButtons()}
-          <ion-title>${name ? unsafeHTML(inlineHtml(name)) : "Category"}</ion-title>
+          <ion-title>${name ? unsafeHTML(inlineHtml(name)) : msg("Category")}</ion-title>
         </ion-toolbar>
       </ion-header>
       <ion-content>
@@ -98,7 +99,7 @@ export class CategoryPostPage extends Screen {
                 posts: this.posts.posts,
                 thumbnails: site.posts?.posts ?? [],
                 end: this.paging.end(
-                  { loading: "Loading more stories..", end: "No More Stories" },
+                  { loading: msg("Loading more stories.."), end: msg("No More Stories") },
                   { onInfinite: this.doInfinite, fill: drawsPosts(layout) },
                 ),
                 open: (post) => void this.goToPostDetail(post),
@@ -106,7 +107,7 @@ export class CategoryPostPage extends Screen {
             : this.unavailable
               ? unavailable(
                   "category-unavailable",
-                  CATEGORY_UNAVAILABLE,
+                  categoryUnavailable(),
                   this.unavailable,
                   this.toHome,
                   this.retry,

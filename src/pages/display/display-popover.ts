@@ -1,5 +1,6 @@
 import { defineCustomElement as defineRadio } from "@ionic/core/components/ion-radio.js";
 import { defineCustomElement as defineRadioGroup } from "@ionic/core/components/ion-radio-group.js";
+import { msg } from "@lit/localize";
 import { html } from "lit";
 import { customElement } from "lit/decorators.js";
 import { services } from "../../app-services";
@@ -11,17 +12,17 @@ import "../../ui/list-elements";
 defineRadio();
 defineRadioGroup();
 
-const APPEARANCE_NAMES: Record<Display["appearance"], string> = {
-  system: "System",
-  light: "Light",
-  dark: "Dark",
-};
-const TEXT_SIZE_NAMES: Record<Display["textSize"], string> = {
-  small: "Small",
-  default: "Default",
-  large: "Large",
-  larger: "Larger",
-};
+const appearanceNames = (): Record<Display["appearance"], string> => ({
+  system: msg("System", { desc: "Appearance choice: light or dark as the device is set" }),
+  light: msg("Light", { desc: "Appearance choice: dark text on a light background" }),
+  dark: msg("Dark", { desc: "Appearance choice: light text on a dark background" }),
+});
+const textSizeNames = (): Record<Display["textSize"], string> => ({
+  small: msg("Small", { desc: "Text size choice" }),
+  default: msg("Default", { desc: "Text size choice: the usual size" }),
+  large: msg("Large", { desc: "Text size choice" }),
+  larger: msg("Larger", { desc: "Text size choice, above Large" }),
+});
 
 /** The post screen's display choices: light or dark, and the reading text's size, applied at once. */
 @customElement("display-popover")
@@ -29,8 +30,8 @@ export class DisplayPopover extends Screen {
   override render() {
     const display = currentDisplay();
     return html`
-      ${this.choices("appearance", "display-appearance", "Appearance", display, APPEARANCES, APPEARANCE_NAMES)}
-      ${this.choices("textSize", "display-text-size", "Text size", display, TEXT_SIZES, TEXT_SIZE_NAMES)}
+      ${this.choices("appearance", "display-appearance", msg("Appearance"), display, APPEARANCES, appearanceNames())}
+      ${this.choices("textSize", "display-text-size", msg("Text size"), display, TEXT_SIZES, textSizeNames())}
     `;
   }
 

@@ -1,3 +1,4 @@
+import { updateWhenLocaleChanges } from "@lit/localize";
 import { html, LitElement, nothing } from "lit";
 import { customElement, property } from "lit/decorators.js";
 import { styleMap } from "lit/directives/style-map.js";
@@ -15,6 +16,11 @@ export const LEAD_SELECTOR = "img[data-lead]";
 /** A slider block: full-width pictures that advance by themselves and loop. Swiper loads with the first one. */
 @customElement("banner-slider")
 export class BannerSlider extends LitElement {
+  constructor() {
+    super();
+    updateWhenLocaleChanges(this);
+  }
+
   @property({ attribute: false }) items: BlockItem[] = [];
   @property({ attribute: false }) radius = "";
   @property({ attribute: false }) context: BlockContext | undefined;

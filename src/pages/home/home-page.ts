@@ -1,3 +1,4 @@
+import { msg } from "@lit/localize";
 import { html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { services } from "../../app-services";
@@ -66,14 +67,18 @@ export class HomePage extends Screen {
       <ion-header>
         <ion-toolbar color="header">
           <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-          <ion-title>HOME</ion-title>
+          <ion-title>${msg("HOME")}</ion-title>
           <ion-buttons slot="end">
-            <ion-button class="search-button" aria-label="Search" @click=${() => void this.getSearch()}>
+            <ion-button
+              class="search-button"
+              aria-label=${msg("Search")}
+              @click=${() => void this.getSearch()}
+            >
               <ion-icon slot="icon-only" name="search" aria-hidden="true"></ion-icon>
             </ion-button>
             <ion-button
               class="filter-button"
-              aria-label="Notification choices"
+              aria-label=${msg("Notification choices")}
               @click=${() => void this.presentFilter()}
             >
               <ion-icon slot="icon-only" name="options" aria-hidden="true"></ion-icon>
@@ -86,7 +91,7 @@ export class HomePage extends Screen {
         <ion-refresher slot="fixed" @ionRefresh=${this.doRefresh}>
           <ion-refresher-content></ion-refresher-content>
         </ion-refresher>
-        ${site.posts && posts.length === 0 ? html`<h4 class="no-posts ion-text-center">No posts found!</h4>` : nothing}
+        ${site.posts && posts.length === 0 ? html`<h4 class="no-posts ion-text-center">${msg("No posts found!")}</h4>` : nothing}
         ${site.blocks.map((block) => homeBlock(block, blocks))}
         ${
           settings?.show_recent && !hold
@@ -97,7 +102,7 @@ export class HomePage extends Screen {
                 // Once every row is drawn: drawn earlier, it would move down with each step.
                 end: this.rows.complete
                   ? this.paging.end(
-                      { loading: "Loading more facts..", end: "More Facts comming soon" },
+                      { loading: msg("Loading more facts.."), end: msg("More Facts comming soon") },
                       {
                         onInfinite: this.doInfinite,
                         fill:
@@ -179,7 +184,7 @@ export class HomePage extends Screen {
 
   async presentFilter(): Promise<void> {
     const { openModal } = await import("../../ui/modals");
-    await openModal("schedule-filter", "Settings");
+    await openModal("schedule-filter", msg("Settings"));
   }
 }
 

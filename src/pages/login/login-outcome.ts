@@ -1,7 +1,16 @@
+import { msg } from "@lit/localize";
 import { isPresent, numberEquals } from "../../service/json";
 import type { LoginReply } from "../../service/records";
 
+/** The app's own refusal, as an outcome carries it: the screen words it with `failureText`. */
 export const INVALID_LOGIN = "Invalid Username or Password";
+
+/**
+ * The failure as the reader reads it: the app's own refusal in the language of the moment, which
+ * may change while it is shown; the site's text as the site wrote it.
+ */
+export const failureText = (error: string | undefined): string | undefined =>
+  error === INVALID_LOGIN ? msg("Invalid Username or Password") : error;
 
 export interface LoginOutcome {
   signIn: boolean;

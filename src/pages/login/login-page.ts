@@ -1,3 +1,4 @@
+import { msg } from "@lit/localize";
 import { html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { services } from "../../app-services";
@@ -13,7 +14,7 @@ import {
 } from "../../ui/cover-form";
 import { navOf, pushScreen, setRootScreen } from "../../ui/navigation";
 import { Screen } from "../../ui/screen";
-import { loginOutcome } from "./login-outcome";
+import { failureText, loginOutcome } from "./login-outcome";
 
 /** Signs a reader in against the site with a user name and a password. */
 @customElement("login-page")
@@ -25,6 +26,7 @@ export class LoginPage extends Screen {
   override render() {
     const { username, password } = this.login;
     const missing = (value: string) => this.submitted && !value;
+    const or = msg("OR", { desc: "Between the sign-in form and the way to register instead" });
     return coverScreen(
       "login",
       html`
@@ -33,36 +35,36 @@ export class LoginPage extends Screen {
           ${
             SITE_API === "wp-rest"
               ? html`<p class="cover-note login-app-password">
-                  Sign in with your user name and an application password from your profile on the site.
+                  ${msg("Sign in with your user name and an application password from your profile on the site.")}
                 </p>`
               : nothing
           }
           ${coverField("login", {
             name: "username",
             type: "text",
-            placeholder: "Email",
+            placeholder: msg("Email"),
             plain: true,
             value: username,
             onInput: (value) => this.setField("username", value),
             onEnter: () => void this.onLogin(),
           })}
-          ${coverRequired("login", missing(username), "Username is required")}
+          ${coverRequired("login", missing(username), msg("Username is required"))}
           ${coverField("login", {
             name: "password",
             type: "password",
-            placeholder: "Password",
+            placeholder: msg("Password"),
             value: password,
             onInput: (value) => this.setField("password", value),
             onEnter: () => void this.onLogin(),
           })}
-          ${coverRequired("login", missing(password), "Password is required")}
+          ${coverRequired("login", missing(password), msg("Password is required"))}
           <ion-button class="login-submit" expand="block" @click=${() => void this.onLogin()}
-            >SIGN IN</ion-button
+            >${msg("SIGN IN")}</ion-button
           >
-          ${coverError("login", this.error)}
+          ${coverError("login", failureText(this.error))}
         </div>
-        <div class="cover-or login-or" aria-hidden="true"><span>OR</span></div>
-        ${coverSwitch("login", "Not yet registered?", "Sign Up", () => void this.onSignup())}
+        <div class="cover-or login-or" aria-hidden="true"><span>${or}</span></div>
+        ${coverSwitch("login", msg("Not yet registered?"), msg("Sign Up"), () => void this.onSignup())}
       `,
     );
   }

@@ -1,3 +1,4 @@
+import { msg } from "@lit/localize";
 import { html } from "lit";
 import { customElement, query, state } from "lit/decorators.js";
 import { services } from "../../app-services";
@@ -23,7 +24,7 @@ export class MapPage extends Screen {
       <ion-header>
         <ion-toolbar color="header">
           ${startButtons()}
-          <ion-title>Map</ion-title>
+          <ion-title>${msg("Map")}</ion-title>
         </ion-toolbar>
       </ion-header>
       <ion-content class="map-content" scroll-y="false">

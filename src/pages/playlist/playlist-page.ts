@@ -1,4 +1,5 @@
 import { defineCustomElement as defineBackButton } from "@ionic/core/components/ion-back-button.js";
+import { msg } from "@lit/localize";
 import { html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { services } from "../../app-services";
@@ -38,7 +39,7 @@ export class PlaylistPage extends Screen {
       <ion-header>
         <ion-toolbar color="header">
           ${startButtons()}
-          <ion-title class="videos-title">Playlist</ion-title>
+          <ion-title class="videos-title">${msg("Playlist")}</ion-title>
         </ion-toolbar>
       </ion-header>
       <ion-content>

@@ -1,3 +1,4 @@
+import { msg } from "@lit/localize";
 import { html } from "lit";
 import { customElement } from "lit/decorators.js";
 import { services } from "../../app-services";
@@ -12,10 +13,10 @@ export class PopoverPage extends Screen {
   override render() {
     const { links } = config;
     const outside: [string, string][] = [
-      ["Learn Corvane", links.gettingStarted],
-      ["Documentation", links.documentation],
-      ["Showcase", links.showcase],
-      ["GitHub Repo", links.repository],
+      [msg("Learn Corvane"), links.gettingStarted],
+      [msg("Documentation"), links.documentation],
+      [msg("Showcase"), links.showcase],
+      [msg("GitHub Repo"), links.repository],
     ];
     return html`
       <ion-list lines="none">
@@ -31,7 +32,7 @@ export class PopoverPage extends Screen {
             </ion-item>`,
         )}
         <ion-item button detail="false" class="popover-support" @click=${() => void this.support()}>
-          <ion-label>Support</ion-label>
+          <ion-label>${msg("Support")}</ion-label>
         </ion-item>
       </ion-list>
     `;

@@ -1,3 +1,4 @@
+import { msg } from "@lit/localize";
 import type { ReactiveControllerHost } from "lit";
 import { services } from "../../app-services";
 import { htmlSections } from "../../format/html-sections";
@@ -29,10 +30,10 @@ const HEADER_WAIT_MS = 3000;
 const SECTION_CHARACTERS = 32_000;
 
 /** The required fields in the order they are checked, each with what the reader is told when it is empty. */
-const REQUIRED: readonly [keyof CommentForm, string][] = [
-  ["nickname", "Please Enter name"],
-  ["email", "Please Enter email"],
-  ["content", "Please Enter Comment"],
+const required = (): readonly [keyof CommentForm, string][] => [
+  ["nickname", msg("Please Enter name")],
+  ["email", msg("Please Enter email")],
+  ["content", msg("Please Enter Comment")],
 ];
 
 /**
@@ -188,8 +189,8 @@ export class PostController implements PostHtml {
   }
 
   validateForm(form: Partial<CommentForm>): boolean {
-    const missing = REQUIRED.find(([field]) => !form[field]);
-    if (missing) services().functions.showAlert("Oops!", missing[1]);
+    const missing = required().find(([field]) => !form[field]);
+    if (missing) services().functions.showAlert(msg("Oops!"), missing[1]);
     return !missing;
   }
 
@@ -197,15 +198,18 @@ export class PostController implements PostHtml {
     if (!reply) return false;
     const { functions } = services();
     if (reply.error) {
-      functions.showAlert("error", reply.error);
+      functions.showAlert(
+        msg("error", { desc: "Title of the alert that shows why the site refused a comment" }),
+        reply.error,
+      );
       return false;
     }
     // A site that holds comments for moderation says so, so the reader does not look for it in vain.
     functions.showAlert(
-      "success",
+      msg("success", { desc: "Title of the alert that says a comment was taken" }),
       reply.held
-        ? "You have successfully submitted your comment. It is held for moderation."
-        : "You have successfully submitted your comment",
+        ? msg("You have successfully submitted your comment. It is held for moderation.")
+        : msg("You have successfully submitted your comment"),
     );
     return true;
   }

@@ -15,6 +15,7 @@ import {
   star,
   timeOutline,
 } from "ionicons/icons";
+import { msg } from "@lit/localize";
 import { html, nothing } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
 import { services } from "../../app-services";
@@ -27,6 +28,7 @@ import {
 } from "../../service/records";
 import type { CommentForm } from "../../service/site-service";
 import { openPost, postFeed } from "../../ui/feed/feed";
+import { backLabel } from "../../ui/header";
 import { openPopover } from "../../ui/modals";
 import { rootNav, setRootScreen, type ScreenParams } from "../../ui/navigation";
 import { PartsInSteps } from "../../ui/parts-in-steps";
@@ -68,10 +70,10 @@ addIcons({
 /** How many comments a task draws: a slow phone sanitises and lays out this many within a short task. */
 const COMMENTS_A_STEP = 20;
 
-const POST_UNAVAILABLE: UnavailableTexts = {
-  missing: "This story is not available",
-  offline: "You are offline, and this story is not saved on this device.",
-};
+const postUnavailable = (): UnavailableTexts => ({
+  missing: msg("This story is not available"),
+  offline: msg("You are offline, and this story is not saved on this device."),
+});
 
 /** The post's parts, drawn in this order a task apiece: picture, date and title first. */
 const enum Part {
@@ -174,14 +176,16 @@ export class PostPage extends Screen {
     return html`
       <ion-header class="ion-no-border post-header">
         <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+          <ion-buttons slot="start"
+            ><ion-back-button text="" aria-label=${backLabel()}></ion-back-button
+          ></ion-buttons>
           <ion-buttons slot="end">
             ${
               shown && !(this.controller.unavailable && !hasContent)
                 ? html`<ion-button
                     class="save-button"
                     shape="round"
-                    aria-label="Save for later"
+                    aria-label=${msg("Save for later")}
                     aria-pressed=${this.saved ? "true" : "false"}
                     @click=${this.toggleSaved}
                   >
@@ -196,9 +200,9 @@ export class PostPage extends Screen {
             <ion-button
               class="display-button"
               shape="round"
-              aria-label="Text and display"
+              aria-label=${msg("Text and display")}
               @click=${this.openDisplay}
-              >Aa</ion-button
+              >${msg("Aa", { desc: "Face of the button that opens the text size and appearance choices" })}</ion-button
             >
           </ion-buttons>
         </ion-toolbar>
@@ -228,7 +232,7 @@ export class PostPage extends Screen {
             this.controller.unavailable && !hasContent
               ? unavailable(
                   "post-unavailable",
-                  POST_UNAVAILABLE,
+                  postUnavailable(),
                   this.controller.unavailable,
                   this.toHome,
                   () => this.controller.retry(),
@@ -379,7 +383,7 @@ export class PostPage extends Screen {
   };
 
   private readonly openDisplay = (event: Event): Promise<void> =>
-    openPopover("display-popover", event, "Text and display");
+    openPopover("display-popover", event, msg("Text and display"));
 
   private readonly onScroll = (event: Event): void => {
     this.parallax?.onContentScroll(event as CustomEvent<{ scrollTop: number }>);

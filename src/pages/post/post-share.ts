@@ -1,4 +1,5 @@
 import { loadingController } from "@ionic/core/components";
+import { msg, str } from "@lit/localize";
 import { services } from "../../app-services";
 import type { Share } from "../../platform/share";
 import type { Post } from "../../service/records";
@@ -19,7 +20,7 @@ export async function sharePost(
   send: (share: Share, message: string, image: string | undefined, address: string) => Promise<unknown>,
 ): Promise<void> {
   const loading = await loadingController.create({
-    message: "Posting to " + network,
+    message: msg(str`Posting to ${network}`),
     duration: 1000 * Math.random() + 500,
   });
   void loading.onWillDismiss().then(() => fab.close());

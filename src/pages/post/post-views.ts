@@ -1,3 +1,4 @@
+import { msg, str } from "@lit/localize";
 import { html, nothing } from "lit";
 import { live } from "lit/directives/live.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
@@ -23,24 +24,35 @@ export interface PostHtml {
 export type ShareHandler =
   "shareViaWhatsApp" | "shareViaInstagram" | "shareViaTwitter" | "shareViaFacebook" | "share";
 
-const SHARE_BUTTONS: readonly { color: string; icon: string; handler: ShareHandler; network: string }[] = [
+/** `network` is what the button and the hand-off are called; the networks' own names stay as they are. */
+const shareTargets = (): readonly {
+  color: string;
+  icon: string;
+  handler: ShareHandler;
+  network: string;
+}[] => [
   { color: "whatsapp", icon: "logo-whatsapp", handler: "shareViaWhatsApp", network: "Whatsapp" },
   { color: "instagram", icon: "logo-instagram", handler: "shareViaInstagram", network: "Instagram" },
   { color: "twitter", icon: "logo-twitter", handler: "shareViaTwitter", network: "Twitter" },
   { color: "facebook", icon: "logo-facebook", handler: "shareViaFacebook", network: "Facebook" },
-  { color: "primary", icon: "share-social", handler: "share", network: "Socila Media" },
+  {
+    color: "primary",
+    icon: "share-social",
+    handler: "share",
+    network: msg("Socila Media", { desc: "Share button that hands the story to any app of the device" }),
+  },
 ];
 
 /** The reply form's one-line fields, above its comment box. */
-const REPLY_INPUTS: readonly {
+const replyInputs = (): readonly {
   field: keyof CommentForm;
   className: string;
   label: string;
   type: string;
   autocomplete: string;
-}[] = [
-  { field: "nickname", className: "field-name", label: "Name", type: "text", autocomplete: "name" },
-  { field: "email", className: "field-email", label: "Email", type: "email", autocomplete: "email" },
+}[] => [
+  { field: "nickname", className: "field-name", label: msg("Name"), type: "text", autocomplete: "name" },
+  { field: "email", className: "field-email", label: msg("Email"), type: "email", autocomplete: "email" },
 ];
 
 /** How many levels of replies are drawn a step further in; deeper ones stay at the last step. */
@@ -94,7 +106,7 @@ export function postComments(post: Post, sanitised: PostHtml, shown: (count: num
   if (post.moreComments || post.comments.length === 0) return nothing;
   const threads = sanitised.threads(post);
   return html`<section class="comments">
-    <h2 class="section-title">Comments</h2>
+    <h2 class="section-title">${msg("Comments")}</h2>
     ${threads.slice(0, shown(threads.length)).map(({ comment, depth, replyTo }) => {
       const step = Math.min(depth, INDENT_STEPS);
       const { image, content } = sanitised.comment(comment);
@@ -105,7 +117,7 @@ export function postComments(post: Post, sanitised: PostHtml, shown: (count: num
           ${
             replyTo
               ? html`<p class="reply-to ${depth > INDENT_STEPS ? "" : "screen-reader-only"}">
-                  In reply to ${replyTo}
+                  ${msg(str`In reply to ${replyTo}`)}
                 </p>`
               : nothing
           }
@@ -131,10 +143,11 @@ export function replyForm(
 ) {
   const typed = (field: keyof CommentForm) => (event: Event) =>
     onInput(field, (event.target as HTMLInputElement).value ?? "");
+  const commentLabel = msg("Comment", { desc: "Label of the box in which a reader writes a comment" });
   return html`
     <section class="comment-form">
-      <h2 class="section-title">Leave a Reply</h2>
-      ${REPLY_INPUTS.map(
+      <h2 class="section-title">${msg("Leave a Reply")}</h2>
+      ${replyInputs().map(
         ({ field, className, label, type, autocomplete }) =>
           html`<label class="reply-field ${className}"
             ><input
@@ -149,13 +162,13 @@ export function replyForm(
       <label class="reply-field field-comment">
         <textarea
           rows="3"
-          placeholder="Comment"
-          aria-label="Comment"
+          placeholder=${commentLabel}
+          aria-label=${commentLabel}
           .value=${live(form.content ?? "")}
           @input=${typed("content")}
         ></textarea>
       </label>
-      <ion-button expand="block" class="submit" @click=${onSubmit}>Submit</ion-button>
+      <ion-button expand="block" class="submit" @click=${onSubmit}>${msg("Submit")}</ion-button>
     </section>
   `;
 }
@@ -164,11 +177,11 @@ export function replyForm(
 export function shareButtons(onShare: (handler: ShareHandler, network: string, event: Event) => void) {
   return html`
     <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-      <ion-fab-button aria-label="Share"
+      <ion-fab-button aria-label=${msg("Share", { desc: "Button that opens the ways to share the story" })}
         ><ion-icon name="share-social" aria-hidden="true"></ion-icon
       ></ion-fab-button>
       <ion-fab-list side="top">
-        ${SHARE_BUTTONS.map(
+        ${shareTargets().map(
           (button) =>
             html`<ion-fab-button
               color=${button.color}

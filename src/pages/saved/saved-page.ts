@@ -2,6 +2,7 @@ import { defineCustomElement as defineItemOption } from "@ionic/core/components/
 import { defineCustomElement as defineItemOptions } from "@ionic/core/components/ion-item-options.js";
 import { defineCustomElement as defineItemSliding } from "@ionic/core/components/ion-item-sliding.js";
 import { defineCustomElement as defineBackButton } from "@ionic/core/components/ion-back-button.js";
+import { msg, str } from "@lit/localize";
 import { addIcons } from "ionicons";
 import { bookmarkOutline, trashOutline } from "ionicons/icons";
 import { html, nothing } from "lit";
@@ -60,7 +61,9 @@ export class SavedPage extends Screen {
       <ion-header>
         <ion-toolbar color="header">
           ${startButtons()}
-          <ion-title>Saved</ion-title>
+          <ion-title
+            >${msg("Saved", { desc: "Title of the screen that lists the stories the reader saved" })}</ion-title
+          >
         </ion-toolbar>
       </ion-header>
       <ion-content>
@@ -84,16 +87,21 @@ export class SavedPage extends Screen {
   private empty() {
     return html`<div class="saved-empty">
       <ion-icon name="bookmark-outline" aria-hidden="true"></ion-icon>
-      <h2>No saved stories yet</h2>
+      <h2>${msg("No saved stories yet")}</h2>
       <p>
-        Tap the bookmark at the top of a story, or press and hold a story in a list, to keep it here. Saved
-        stories can be read without a connection.
+        ${msg(
+          "Tap the bookmark at the top of a story, or press and hold a story in a list, to keep it here. Saved stories can be read without a connection.",
+        )}
       </p>
     </div>`;
   }
 
   private row(entry: SavedEntry) {
-    const title = plainText(entry.title) || "Story";
+    const title =
+      plainText(entry.title) ||
+      msg("Story", {
+        desc: "Stands for the title of a saved story that has none, in its Remove button's label",
+      });
     return html`<ion-item-sliding class="saved-story">
       <ion-item lines="full">
         <button class="saved-open" @click=${() => void this.open(entry)}>
@@ -109,7 +117,7 @@ export class SavedPage extends Screen {
           slot="end"
           fill="clear"
           class="saved-remove"
-          aria-label=${`Remove from Saved: ${title}`}
+          aria-label=${msg(str`Remove from Saved: ${title}`)}
           @click=${() => void this.removeEntry(entry)}
         >
           <ion-icon slot="icon-only" name="trash-outline" aria-hidden="true"></ion-icon>
@@ -117,7 +125,7 @@ export class SavedPage extends Screen {
       </ion-item>
       <ion-item-options side="end">
         <ion-item-option color="danger" expandable @click=${() => void this.removeEntry(entry)}
-          >Remove</ion-item-option
+          >${msg("Remove", { desc: "Swiped-open button that takes a story off the saved list" })}</ion-item-option
         >
       </ion-item-options>
     </ion-item-sliding>`;
@@ -131,7 +139,7 @@ export class SavedPage extends Screen {
   private async open(entry: SavedEntry): Promise<void> {
     const copy = await savedStories().copy(entry.id);
     if (!copy) {
-      void showToast("This saved story could not be read on this device, and was taken off the list.");
+      void showToast(msg("This saved story could not be read on this device, and was taken off the list."));
       return;
     }
     await openPostById(navOf(this), copy.id, { preview: copy });
@@ -139,7 +147,7 @@ export class SavedPage extends Screen {
 
   private async removeEntry(entry: SavedEntry): Promise<void> {
     await savedStories().remove(entry.id);
-    void showToast("Removed from Saved");
+    void showToast(msg("Removed from Saved"));
   }
 }
 

@@ -1,4 +1,5 @@
 import { defineCustomElement as defineToggle } from "@ionic/core/components/ion-toggle.js";
+import { msg } from "@lit/localize";
 import { html } from "lit";
 import { customElement } from "lit/decorators.js";
 import { classMap } from "lit/directives/class-map.js";
@@ -36,17 +37,21 @@ export class ScheduleFilter extends Screen {
       <ion-header>
         <ion-toolbar color="header">
           <ion-buttons slot="start">
-            <ion-button class="cancel-button" @click=${() => void this.dismiss()}>Cancel</ion-button>
+            <ion-button class="cancel-button" @click=${() => void this.dismiss()}
+              >${msg("Cancel")}</ion-button
+            >
           </ion-buttons>
-          <ion-title>Settings</ion-title>
+          <ion-title>${msg("Settings")}</ion-title>
           <ion-buttons slot="end">
-            <ion-button class="done-button" strong @click=${() => void this.applyFilters()}>Done</ion-button>
+            <ion-button class="done-button" strong @click=${() => void this.applyFilters()}
+              >${msg("Done", { desc: "Button that keeps the notification choices and closes them" })}</ion-button
+            >
           </ion-buttons>
         </ion-toolbar>
       </ion-header>
       <ion-content>
         <ion-list class="push-list">
-          <ion-list-header><ion-label>Push Notification</ion-label></ion-list-header>
+          <ion-list-header><ion-label>${msg("Push Notification")}</ion-label></ion-list-header>
           ${repeat(
             site.mainCategories,
             (category) => category,
@@ -68,7 +73,7 @@ export class ScheduleFilter extends Screen {
         </ion-list>
         <ion-list class="reset-list">
           <ion-item button detail="false" class="reset-button" @click=${() => this.resetFilters()}>
-            <ion-label color="danger">Reset All Filters</ion-label>
+            <ion-label color="danger">${msg("Reset All Filters")}</ion-label>
           </ion-item>
         </ion-list>
       </ion-content>

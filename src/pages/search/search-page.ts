@@ -3,6 +3,7 @@ import { defineCustomElement as defineInfiniteScroll } from "@ionic/core/compone
 import { defineCustomElement as defineInfiniteScrollContent } from "@ionic/core/components/ion-infinite-scroll-content.js";
 import { defineCustomElement as defineSearchbar } from "@ionic/core/components/ion-searchbar.js";
 import { defineCustomElement as defineThumbnail } from "@ionic/core/components/ion-thumbnail.js";
+import { msg, str } from "@lit/localize";
 import { html, nothing } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
 import { unsafeHTML } from "lit/directives/unsafe-html.js";
@@ -110,16 +111,16 @@ export class SearchPage extends Screen {
     // empty) a further page would belong to a different search than the rows above it.
     const canLoadMore = this.listed !== undefined && this.listed === this.asked && !this.searchLoading;
     return html`
-      ${empty && !this.searchLoading ? html`<h4 class="no-stories">No Stories found!</h4>` : nothing}
+      ${empty && !this.searchLoading ? html`<h4 class="no-stories">${msg("No Stories found!")}</h4>` : nothing}
       ${
         empty
           ? nothing
           : html`<ion-list class="search-results" lines="full">
-              <ion-list-header><ion-label>Search Results</ion-label></ion-list-header>
+              <ion-list-header><ion-label>${msg("Search Results")}</ion-label></ion-list-header>
               ${search.posts.map((post) => this.resultRow(post))}
             </ion-list>`
       }
-      ${this.paging.end({ loading: "Loading more data..." }, { onInfinite: this.doInfinite, disabled: !canLoadMore })}
+      ${this.paging.end({ loading: msg("Loading more data...") }, { onInfinite: this.doInfinite, disabled: !canLoadMore })}
     `;
   }
 
@@ -133,7 +134,7 @@ export class SearchPage extends Screen {
         </ion-thumbnail>
         <ion-label class="ion-text-wrap">
           <h2 class="result-title">${unsafeHTML(inlineHtml(post.title))}</h2>
-          <p class="result-source">Source - ${post.author.name}</p>
+          <p class="result-source">${msg(str`Source - ${post.author.name}`)}</p>
           <p class="result-time">${timeAgo(post.modified)}</p>
         </ion-label>
       </ion-item>

@@ -1,3 +1,4 @@
+import { msg } from "@lit/localize";
 import { html } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { services } from "../../app-services";
@@ -33,27 +34,27 @@ export class SignupPage extends Screen {
             name: "email",
             type: "email",
             inputmode: "email",
-            placeholder: "Email",
+            placeholder: msg("Email"),
             value: email,
             onInput: (value) => this.setField("email", value),
             onEnter: () => void this.onSignup(),
           })}
-          ${coverRequired("signup", missing(email), "Email is required")}
+          ${coverRequired("signup", missing(email), msg("Email is required"))}
           ${coverField("signup", {
             name: "password",
             type: "password",
-            placeholder: "Password",
+            placeholder: msg("Password"),
             value: password,
             onInput: (value) => this.setField("password", value),
             onEnter: () => void this.onSignup(),
           })}
-          ${coverRequired("signup", missing(password), "Password is required")}
+          ${coverRequired("signup", missing(password), msg("Password is required"))}
           <ion-button class="signup-submit" expand="block" @click=${() => void this.onSignup()}
-            >SIGN UP</ion-button
+            >${msg("SIGN UP")}</ion-button
           >
           ${coverError("signup", this.error)}
         </div>
-        ${coverSwitch("signup", "Have an account?", "Login", () => void this.onSignIn())}
+        ${coverSwitch("signup", msg("Have an account?"), msg("Login"), () => void this.onSignIn())}
       `,
     );
   }

@@ -4,6 +4,7 @@ import { defineCustomElement as defineBackButton } from "@ionic/core/components/
 import { defineCustomElement as defineText } from "@ionic/core/components/ion-text.js";
 import { defineCustomElement as defineTextarea } from "@ionic/core/components/ion-textarea.js";
 import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
+import { msg } from "@lit/localize";
 import { html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { live } from "lit/directives/live.js";
@@ -35,23 +36,24 @@ export class SupportPage extends Screen implements LeaveGuarded {
   }
 
   override render() {
-    const missing = this.submitted && !this.supportMessage;
+    const requiredNote =
+      this.submitted && !this.supportMessage ? msg("Support message is required") : undefined;
     return html`
       <ion-header>
         <ion-toolbar color="header">
           ${startButtons()}
-          <ion-title>Support</ion-title>
+          <ion-title>${msg("Support")}</ion-title>
         </ion-toolbar>
       </ion-header>
       <ion-content>
         <div class="support-logo">
-          <img src="assets/img/appicon.svg" alt="Corvane Logo" width="96" height="96" />
+          <img src="assets/img/appicon.svg" alt=${msg("Corvane Logo")} width="96" height="96" />
         </div>
         <form novalidate @submit=${this.onSubmit}>
           <ion-list lines="none">
             <ion-item class="support-field">
               <ion-textarea
-                label="Enter your support message below"
+                label=${msg("Enter your support message below")}
                 label-placement="stacked"
                 name="supportQuestion"
                 rows="6"
@@ -62,14 +64,14 @@ export class SupportPage extends Screen implements LeaveGuarded {
             </ion-item>
           </ion-list>
           ${
-            missing
+            requiredNote
               ? html`<ion-text color="danger"
-                  ><p class="support-required" role="alert">Support message is required</p></ion-text
+                  ><p class="support-required" role="alert">${requiredNote}</p></ion-text
                 >`
               : nothing
           }
           <div class="support-actions">
-            <ion-button expand="block" type="submit">Submit</ion-button>
+            <ion-button expand="block" type="submit">${msg("Submit")}</ion-button>
           </div>
         </form>
       </ion-content>
@@ -82,7 +84,7 @@ export class SupportPage extends Screen implements LeaveGuarded {
     if (!this.supportMessage) return;
     this.supportMessage = undefined;
     this.submitted = false;
-    void toast("Your support request has been sent.");
+    void toast(msg("Your support request has been sent."));
   }
 
   canLeave(): boolean | Promise<boolean> {
@@ -101,7 +103,7 @@ export class SupportPage extends Screen implements LeaveGuarded {
   };
 
   private readonly onDidEnter = (): void => {
-    void toast("This does not actually send a support request.");
+    void toast(msg("This does not actually send a support request."));
   };
 }
 
@@ -113,9 +115,12 @@ async function toast(message: string): Promise<void> {
 /** "Leave" is the cancel button, so that tapping beside the alert or Escape leaves too. */
 async function confirmLeave(): Promise<boolean> {
   const alert = await alertController.create({
-    header: "Leave this page?",
-    message: "Are you sure you want to leave this page? Your support message will not be submitted.",
-    buttons: [{ text: "Stay" }, { text: "Leave", role: "cancel" }],
+    header: msg("Leave this page?"),
+    message: msg("Are you sure you want to leave this page? Your support message will not be submitted."),
+    buttons: [
+      { text: msg("Stay", { desc: "Button that keeps the reader on the support form" }) },
+      { text: msg("Leave", { desc: "Button that leaves the support form unsent" }), role: "cancel" },
+    ],
   });
   await alert.present();
   const { role } = await alert.onDidDismiss();

@@ -1,4 +1,5 @@
 import { defineCustomElement as defineBackButton } from "@ionic/core/components/ion-back-button.js";
+import { msg, str } from "@lit/localize";
 import { html, nothing } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
 import { services } from "../../app-services";
@@ -40,7 +41,7 @@ export class VideoPage extends Screen {
 
   // Each player is a keyboard stop, said outright with its tabindex so that every checker counts it.
   override render() {
-    const title = this.name || "Videos";
+    const title = this.name || msg("Videos");
     const count = this.videosList.items.length;
     return html`
       <ion-header>
@@ -57,7 +58,7 @@ export class VideoPage extends Screen {
               html`<li class="video-card">
                 <iframe
                   src=${youtubeEmbedUrl(item.snippet.resourceId.videoId).url}
-                  title=${`${title}: video ${index + 1} of ${count}`}
+                  title=${msg(str`${title}: video ${index + 1} of ${count}`)}
                   width="100%"
                   height="280"
                   frameborder="0"

@@ -12,7 +12,7 @@ import {
 import { readSettingsReply } from "../settings";
 import {
   answer,
-  NEEDS_HTTPS,
+  needsHttps,
   NO_ANSWER,
   refusal,
   sendsSecretsSafely,
@@ -88,7 +88,7 @@ export class JsonApiSource implements SiteSource {
   }
 
   async login(credentials: Credentials) {
-    if (!sendsSecretsSafely(this.url)) return answer(refusal(NEEDS_HTTPS));
+    if (!sendsSecretsSafely(this.url)) return answer(refusal(needsHttps()));
     const reply = await this.send("/api/app/login/", [
       ["username", credentials.username],
       ["password", credentials.password],
@@ -97,7 +97,7 @@ export class JsonApiSource implements SiteSource {
   }
 
   async register(account: Account) {
-    if (!sendsSecretsSafely(this.url)) return answer({ status: 0, message: NEEDS_HTTPS });
+    if (!sendsSecretsSafely(this.url)) return answer({ status: 0, message: needsHttps() });
     const reply = await this.send("/api/app/register", [
       ["email", account.email],
       ["password", account.password],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FakeHttp } from "../../testing/fake-http";
 import { JsonApiSource } from "./json-api";
-import { NEEDS_HTTPS, recordOf, sendsSecretsSafely } from "./source";
+import { needsHttps, recordOf, sendsSecretsSafely } from "./source";
 import { WpRestSource } from "./wp-rest";
 
 describe("signing in and up only where the password crosses the network unread", () => {
@@ -29,11 +29,11 @@ describe("signing in and up only where the password crosses the network unread",
   ])("%s refuses a plain http site before sending anything, and says why", async (_name, make) => {
     const http = new FakeHttp();
     const source = make(http);
-    expect(recordOf(await source.login({ username: "ann", password: "secret" }))?.message).toBe(NEEDS_HTTPS);
+    expect(recordOf(await source.login({ username: "ann", password: "secret" }))?.message).toBe(needsHttps());
     if (source instanceof JsonApiSource) {
       expect(recordOf(await source.register({ email: "a@b.test", password: "secret" }))).toEqual({
         status: 0,
-        message: NEEDS_HTTPS,
+        message: needsHttps(),
       });
     }
     expect(http.sent).toEqual([]);

@@ -1,3 +1,4 @@
+import { msg } from "@lit/localize";
 import type {
   Category,
   CategoryIndex,
@@ -34,7 +35,8 @@ export type Answer<T> = { answered: false } | { answered: true; record: T | unde
 
 export const NO_ANSWER = { answered: false } as const;
 
-export const NEEDS_HTTPS = "Signing in needs the site's secure (https) address.";
+/** Why the app sends no password to this site, in the language of the moment. */
+export const needsHttps = (): string => msg("Signing in needs the site's secure (https) address.");
 
 /** A sign-in the app refuses before it is sent, with the reason shown under the form. */
 export const refusal = (message: string): LoginReply => ({ message, errors: undefined, data: { status: 0 } });

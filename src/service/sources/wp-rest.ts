@@ -1,3 +1,4 @@
+import { msg } from "@lit/localize";
 import type { FormFields, Http, HttpReply } from "../http";
 import { parseJson } from "../json";
 import type {
@@ -21,7 +22,7 @@ import {
 } from "../wp-rest/records";
 import {
   answer,
-  NEEDS_HTTPS,
+  needsHttps,
   NO_ANSWER,
   recordOf,
   refusal,
@@ -44,7 +45,6 @@ const MOST_PAGES = 10;
 const q = (value: unknown): string => encodeURIComponent(String(value));
 
 const SLIDES = 5;
-export const INVALID_LOGIN = "Invalid Username or Password";
 
 /** Basic authentication's encoding of text that may hold any character. */
 function base64(text: string): string {
@@ -184,16 +184,20 @@ export class WpRestSource implements SiteSource {
    * machine (a test site). Nothing of it is kept.
    */
   async login({ username, password }: Credentials): Promise<Answer<LoginReply>> {
-    if (!sendsSecretsSafely(this.url)) return answer(refusal(NEEDS_HTTPS));
+    if (!sendsSecretsSafely(this.url)) return answer(refusal(needsHttps()));
     const reply = await this.get("users/me", { authorization: `Basic ${base64(`${username}:${password}`)}` });
     if (!reply) return NO_ANSWER;
     if (reply.ok) return answer({ message: "", errors: undefined, data: { status: 1 } });
-    return reply.status === 401 || reply.status === 403 ? answer(refusal(INVALID_LOGIN)) : NO_ANSWER;
+    return reply.status === 401 || reply.status === 403
+      ? answer(refusal(msg("Invalid Username or Password")))
+      : NO_ANSWER;
   }
 
   /** The core has no public registration. */
   register(): Promise<Answer<RegisterReply>> {
-    return Promise.resolve(answer({ status: 0, message: "Registration is not available on this site." }));
+    return Promise.resolve(
+      answer({ status: 0, message: msg("Registration is not available on this site.") }),
+    );
   }
 
   async submitComment(form: CommentForm, postId: unknown) {

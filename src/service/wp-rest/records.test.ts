@@ -12,7 +12,7 @@ import {
 } from "./fixtures";
 import {
   isPastLastPage,
-  PROTECTED_CONTENT,
+  protectedContent,
   readRestCategoryIndex,
   readRestCommentResult,
   readRestPage,
@@ -144,7 +144,7 @@ describe("a post", () => {
 
   it("shows a password-protected post's line in place of its empty content", () => {
     const post = readRestPost(restPost({ content: { rendered: "", protected: true } }));
-    expect(post?.content).toBe(PROTECTED_CONTENT);
+    expect(post?.content).toBe(protectedContent());
     const holder = document.createElement("div");
     holder.innerHTML = post?.content ?? "";
     expect(holder.textContent).toBe("This post is password protected.");

@@ -1,3 +1,4 @@
+import { msg } from "@lit/localize";
 import { plainText } from "../../format/plain-text";
 import { id, isRecord, list, records, text, type JsonRecord } from "../json";
 import { commentId } from "../records";
@@ -20,9 +21,7 @@ import { restDate, restInstant } from "./dates";
  */
 
 /** A protected post's content is "" with `protected: true`; the post screen shows this instead. */
-export const PROTECTED_CONTENT = "<p>This post is password protected.</p>";
-
-const NOT_ACCEPTED = "The comment was not accepted.";
+export const protectedContent = (): string => `<p>${msg("This post is password protected.")}</p>`;
 
 /** A category of the index, carrying what the site tells of it beside what the screens read. */
 export interface RestCategory extends Category {
@@ -183,7 +182,7 @@ export function readRestPost(value: unknown): Post | undefined {
   const post: Post = {
     id: id(value.id),
     title: isRecord(value.title) ? text(value.title.rendered) : "",
-    content: isProtected ? PROTECTED_CONTENT : (content ?? ""),
+    content: isProtected ? protectedContent() : (content ?? ""),
     date: restDate(value.date_gmt, value.date),
     modified: restDate(value.modified_gmt, value.modified),
     url: text(value.link),
@@ -269,5 +268,5 @@ export function readRestCommentResult(status: number, value: unknown): CommentRe
   if (status === 201) return isRecord(value) && value.status === "hold" ? { held: true } : {};
   if (!(status >= 400) || !isRecord(value)) return undefined;
   // WordPress's messages hold entities ("you&#8217;ve"); the alert that shows them takes plain text.
-  return { error: plainText(text(value.message)) || NOT_ACCEPTED };
+  return { error: plainText(text(value.message)) || msg("The comment was not accepted.") };
 }

@@ -1,3 +1,4 @@
+import { msg, str } from "@lit/localize";
 import { html, noChange, nothing, render, svg, type TemplateResult } from "lit";
 import { Directive, directive, type Part } from "lit/directive.js";
 import { repeat } from "lit/directives/repeat.js";
@@ -6,6 +7,7 @@ import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import { inlineHtml } from "../../format/inline-html";
 import { timeAgo } from "../../format/time-ago";
 import type { Post } from "../../service/records";
+import { currentLocale } from "../localize";
 import { longPress } from "../long-press";
 import { attachmentMedia, leadMedia } from "./lead-media";
 import "./post-layouts.css";
@@ -130,8 +132,9 @@ function inBlocks(posts: readonly Post[], context: LayoutContext, draw: Draw) {
   return repeat(
     blocks,
     (block) => postKey(block.posts[0]!, block.start),
-    // What a row draws from besides its post: its corner radius and whether its picture waits.
-    (block) => blockRows(block.posts, block.start, [context.radius, context.eager], draw),
+    // What a row draws from besides its post: its corner radius, whether its picture waits, and the
+    // language of its words (a row is not drawn again otherwise).
+    (block) => blockRows(block.posts, block.start, [context.radius, context.eager, currentLocale()], draw),
   );
 }
 
@@ -321,7 +324,7 @@ function thumbnailLayout(posts: readonly Post[], context: LayoutContext) {
       "",
       html`<div class="thumb">${picture(thumbnailSource(post), index, context, true)}</div>`,
       html`<h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
-        <p class="post-author">By ${post.author.name}</p>
+        <p class="post-author">${msg(str`By ${post.author.name}`)}</p>
         ${clockDate(post)}`,
     ),
   );

@@ -1,0 +1,43 @@
+import { configureLocalization, LOCALE_STATUS_EVENT } from "@lit/localize";
+import { markDocument, SOURCE_LOCALE, type AppLocale } from "../format/locale";
+import { targetLocales } from "../locales/locale-codes";
+
+/** A language's texts, one small file each, which comes when the language is first used. */
+const loadTexts = (locale: string) => import(`../locales/${locale}.ts`);
+
+const { getLocale, setLocale } = configureLocalization({
+  sourceLocale: SOURCE_LOCALE,
+  targetLocales,
+  loadLocale: loadTexts,
+});
+
+/** Asks for a language's texts ahead of their first use (from the first file, while the shell comes). */
+export function fetchTexts(locale: AppLocale): void {
+  if (locale !== SOURCE_LOCALE) void loadTexts(locale).catch(() => undefined);
+}
+
+/**
+ * Draws the app's own texts in `locale` from now on, and marks the document with it. Texts the
+ * language lacks are drawn in English; a language whose file does not load leaves English.
+ */
+export async function useLocale(locale: AppLocale): Promise<void> {
+  if (locale === getLocale()) return markDocument(locale);
+  markDocument(locale);
+  try {
+    await setLocale(locale);
+  } catch {
+    markDocument(SOURCE_LOCALE);
+    await setLocale(SOURCE_LOCALE);
+  }
+}
+
+export const currentLocale = (): string => getLocale();
+
+/** Calls `changed` each time the app's language has changed, once its texts are in; returns the unsubscribe. */
+export function onLocaleChange(changed: () => void): () => void {
+  const listener = (event: Event) => {
+    if ((event as CustomEvent<{ status: string }>).detail.status === "ready") changed();
+  };
+  window.addEventListener(LOCALE_STATUS_EVENT, listener);
+  return () => window.removeEventListener(LOCALE_STATUS_EVENT, listener);
+}
