@@ -512,6 +512,10 @@ console.log(
     `saving (with a card held) ${chunkSize("saved")}, opened addresses ${chunkSize("site-links")}`,
 );
 console.log(
+  `each language's texts (gzip, loaded only in that language): ` +
+    ["de", "es", "fr", "pt-BR", "ar"].map((locale) => `${locale} ${chunkSize(locale)}`).join(", "),
+);
+console.log(
   `post screen in the first bundle: ${entryFiles.some((file) => file.startsWith("post-page-")) ? "yes" : "no"}`,
 );
 console.log(

@@ -79,3 +79,112 @@ describe("the app's translations", () => {
     },
   );
 });
+
+/**
+ * The app's English texts as readers and the site's other apps know them, word for word (their
+ * spelling too): a change to any of them in the code would show here.
+ */
+const ENGLISH = [
+  "About",
+  "About us",
+  "Account",
+  "Are you sure you want to leave this page? Your support message will not be submitted.",
+  "Cancel",
+  "Categories",
+  "Category",
+  "Comment",
+  "Comments",
+  "Continue",
+  "Corvane Logo",
+  "Documentation",
+  "Done",
+  "Email",
+  "Email is required",
+  "Enter your support message below",
+  "GitHub Repo",
+  "HOME",
+  "Home",
+  "Invalid Username or Password",
+  "Learn Corvane",
+  "Leave",
+  "Leave a Reply",
+  "Leave this page?",
+  "Let's Build wellness together",
+  "Loading more data...",
+  "Loading more facts..",
+  "Loading more stories..",
+  "Login",
+  "Logout",
+  "Map",
+  "Menu",
+  "More Facts comming soon",
+  "Name",
+  "No More Stories",
+  "No Stories found!",
+  "No posts found!",
+  "OK",
+  "OR",
+  "Oops!",
+  "Password",
+  "Password is required",
+  "Pick an app",
+  "Playlist",
+  "Please Enter Comment",
+  "Please Enter email",
+  "Please Enter name",
+  "Privacy Policy",
+  "Push Notification",
+  "Rate This App",
+  "Reset All Filters",
+  "SIGN IN",
+  "SIGN UP",
+  "Search Results",
+  "Settings",
+  "Share This App",
+  "Showcase",
+  "Sign Up",
+  "Skip",
+  "Socila Media",
+  "Stay",
+  "Submit",
+  "Support",
+  "Support message is required",
+  "Terms & Conditions",
+  "This does not actually send a support request.",
+  "Username is required",
+  "Videos",
+  "Welcome",
+  "You have successfully submitted your comment",
+  "Your support request has been sent.",
+  "error",
+  "success",
+  "Have an account?",
+  "Not yet registered?",
+  "By ${post.author.name}",
+  "Posting to ${network}",
+  "Source - ${post.author.name}",
+  "Welcome to <b>Halvora</b>",
+  "The <b>Halvora application</b> is your guide to fitness, a healthy body, weight loss, nourishment, and remedies for diseases.",
+];
+
+/** The English of every unit, its values and markup written as the code writes them, its spaces as a page shows them. */
+const english = () =>
+  new Set(
+    units("de").map(({ source }) =>
+      source
+        .replace(/<x [^>]*equiv-text="([^"]*)"[^>]*\/>/g, (_, code: string) =>
+          code
+            .replace(/&lt;/g, "<")
+            .replace(/&gt;/g, ">")
+            .replace(/&quot;/g, '"'),
+        )
+        .replace(/&amp;/g, "&")
+        .replace(/&apos;/g, "'")
+        .replace(/\s+/g, " ")
+        .trim(),
+    ),
+  );
+
+it.each(ENGLISH)("the English text %j is the app's own, as written", (text) => {
+  expect(english()).toContain(text);
+});

@@ -29,7 +29,7 @@ applyDisplay(webStore?.getNow(APPEARANCE_KEY), webStore?.getNow(TEXT_SIZE_KEY));
 // So is the language, and its direction; its texts are asked for now, while the shell comes.
 const locale = startLocale(config.locale, webStore?.getNow(SITE_LANGUAGE_KEY));
 markDocument(locale);
-if (locale !== SOURCE_LOCALE) void import(`./locales/${locale}.ts`).catch(() => undefined);
+if (locale !== SOURCE_LOCALE) void import("./ui/localize").then(({ fetchTexts }) => fetchTexts(locale));
 
 // The order of the first paint is the start-up's: see startup/README.md.
 const plan = new StartPlan(location.hash, webStore);

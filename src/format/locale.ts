@@ -1,4 +1,5 @@
-import { allLocales, sourceLocale } from "../locales/locale-codes";
+// With its extension: the build reads this file too, before it bundles anything.
+import { allLocales, sourceLocale } from "../locales/locale-codes.ts";
 
 /** The app's store key for the site's language as last seen, so that the next start begins in it. */
 export const SITE_LANGUAGE_KEY = "siteLanguage";

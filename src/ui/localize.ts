@@ -1,9 +1,14 @@
-import { configureLocalization, LOCALE_STATUS_EVENT } from "@lit/localize";
+import { configureLocalization, LOCALE_STATUS_EVENT, type LocaleModule } from "@lit/localize";
 import { markDocument, SOURCE_LOCALE, type AppLocale } from "../format/locale";
 import { targetLocales } from "../locales/locale-codes";
 
-/** A language's texts, one small file each, which comes when the language is first used. */
-const loadTexts = (locale: string) => import(`../locales/${locale}.ts`);
+/** Each language's texts, a small file of its own, which comes when the language is first used. */
+const TEXTS = import.meta.glob<LocaleModule>(["../locales/*.ts", "!../locales/locale-codes.ts"]);
+
+const loadTexts = (locale: string) => {
+  const load = TEXTS[`../locales/${locale}.ts`];
+  return load ? load() : Promise.reject(new Error(`no texts for ${locale}`));
+};
 
 const { getLocale, setLocale } = configureLocalization({
   sourceLocale: SOURCE_LOCALE,
