@@ -71,9 +71,10 @@ test("with the site in Arabic, home, menu, post, search and the forms read right
   await page.locator("home-page ion-menu-button").click();
   const menu = page.locator("ion-menu[menu-id=loggedOutMenu]");
   await expect(menu.locator(".menu-saved")).toBeVisible();
-  const drawer = (await menu.locator("ion-content").boundingBox())!;
-  expect(Math.round(drawer.x + drawer.width)).toBe(390);
-  expect(drawer.x).toBeGreaterThan(0);
+  // Once it has slid in.
+  const drawer = menu.locator("ion-content");
+  await expect.poll(async () => Math.round(((b) => b.x + b.width)((await drawer.boundingBox())!))).toBe(390);
+  expect((await drawer.boundingBox())!.x).toBeGreaterThan(0);
   const label = (await menu.locator(".menu-home ion-label").boundingBox())!;
   const icon = (await menu.locator(".menu-home ion-icon").boundingBox())!;
   expect(icon.x).toBeGreaterThan(label.x);
@@ -154,5 +155,5 @@ test("with the site in German, the way from home through a category to a post an
   await expect(page.locator("ion-alert .alert-button")).toBeVisible();
   await expectGerman("comment alert");
   // Dates are German too.
-  await expect(post.locator(".post-date")).toHaveText(/^(vor |gerade|jetzt)/);
+  await expect(post.locator(".post-body .post-date")).toHaveText(/^(vor |gerade|jetzt)/);
 });

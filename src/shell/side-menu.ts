@@ -133,7 +133,7 @@ export class SideMenu implements ReactiveController {
                 class="menu-category"
                 @click=${() => void this.closeThen(() => this.actions.getCategory(category))}
               >
-                <ion-label>${unsafeHTML(inlineHtml(category.title))}</ion-label>
+                <ion-label dir="auto">${unsafeHTML(inlineHtml(category.title))}</ion-label>
               </ion-item>
             `,
           )}

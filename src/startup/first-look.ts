@@ -38,8 +38,11 @@ export function firstLook(post: Post, picture: PictureSize | undefined): HTMLEle
   const body = look.appendChild(element("div", "main-content")).appendChild(element("div", "post-body"));
   body.appendChild(element("div", "date-row")).appendChild(element("span", "post-date")).textContent =
     timeAgo(post.date);
-  body.appendChild(element("h1", "post-heading")).innerHTML = title;
+  const heading = body.appendChild(element("h1", "post-heading"));
+  heading.innerHTML = title;
   const text = body.appendChild(element("div", "post-content wp-content"));
+  // The site's words read the way they are written, whatever the app's language.
+  heading.dir = text.dir = "auto";
   for (const paragraph of openingParagraphs(cleanPostReply({ post }).post!.content)) {
     text.appendChild(element("p")).textContent = paragraph;
   }

@@ -74,7 +74,7 @@ export function postBody(post: Post, below: unknown) {
         <span class="post-date">${timeAgo(post.date)}</span>
         <ion-icon name="star" aria-hidden="true"></ion-icon>
       </div>
-      <h1 class="post-heading">${unsafeHTML(inlineHtml(post.title))}</h1>
+      <h1 class="post-heading" dir="auto">${unsafeHTML(inlineHtml(post.title))}</h1>
       ${below}
     </div>
   `;
@@ -91,7 +91,7 @@ export function postText(post: Post, sanitised: PostHtml, shown: number) {
       ? unsafeHTML(sanitised.section(post, index))
       : html`<div class="post-section">${unsafeHTML(sanitised.section(post, index))}</div>`,
   );
-  return html`<div class="post-content wp-content" ${openPicturesOnTap()} ${openSiteLinks()}>
+  return html`<div class="post-content wp-content" dir="auto" ${openPicturesOnTap()} ${openSiteLinks()}>
     ${sections}
   </div>`;
 }
@@ -113,7 +113,7 @@ export function postComments(post: Post, sanitised: PostHtml, shown: (count: num
       return html`<article class="comment ${depth > 0 ? `reply depth-${step}` : ""}">
         <div class="avatar">${unsafeHTML(image)}</div>
         <div class="comment-body">
-          <h3 class="comment-name">${comment.name}</h3>
+          <h3 class="comment-name" dir="auto">${comment.name}</h3>
           ${
             replyTo
               ? html`<p class="reply-to ${depth > INDENT_STEPS ? "" : "screen-reader-only"}">
@@ -125,7 +125,7 @@ export function postComments(post: Post, sanitised: PostHtml, shown: (count: num
             <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
             ${timeAgo(comment.date)}
           </p>
-          <div class="comment-content wp-content" ${openSiteLinks()}>${unsafeHTML(content)}</div>
+          <div class="comment-content wp-content" dir="auto" ${openSiteLinks()}>${unsafeHTML(content)}</div>
         </div>
       </article>`;
     })}

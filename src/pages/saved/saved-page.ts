@@ -109,7 +109,7 @@ export class SavedPage extends Screen {
             >${entry.picture ? html`<img src=${entry.picture} alt="" loading="lazy" decoding="async" />` : nothing}</span
           >
           <span class="saved-text">
-            <span class="saved-title">${unsafeHTML(inlineHtml(entry.title))}</span>
+            <span class="saved-title" dir="auto">${unsafeHTML(inlineHtml(entry.title))}</span>
             <span class="saved-date">${timeAgo(entry.date)}</span>
           </span>
         </button>

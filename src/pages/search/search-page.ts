@@ -133,7 +133,7 @@ export class SearchPage extends Screen {
           ${picture ? html`<img src=${picture} alt="" loading="lazy" decoding="async" />` : nothing}
         </ion-thumbnail>
         <ion-label class="ion-text-wrap">
-          <h2 class="result-title">${unsafeHTML(inlineHtml(post.title))}</h2>
+          <h2 class="result-title" dir="auto">${unsafeHTML(inlineHtml(post.title))}</h2>
           <p class="result-source">${msg(str`Source - ${post.author.name}`)}</p>
           <p class="result-time">${timeAgo(post.modified)}</p>
         </ion-label>

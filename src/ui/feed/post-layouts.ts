@@ -248,7 +248,7 @@ function gridLayout(posts: readonly Post[], context: LayoutContext) {
       "post-card",
       context,
       media(leadMedia(post), index, context),
-      html`<h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
+      html`<h3 class="post-title clamp-2" dir="auto" elementtiming=${timing(index)}>${title(post)}</h3>
         ${clockDate(post)}`,
     ),
   );
@@ -275,7 +275,7 @@ function fullWidthLayout(posts: readonly Post[], context: LayoutContext) {
       "post-card post-card-large",
       context,
       fullWidthPictures(post, index, context),
-      html`<h2 class="post-title" elementtiming=${timing(index)}>${title(post)}</h2>
+      html`<h2 class="post-title" dir="auto" elementtiming=${timing(index)}>${title(post)}</h2>
         <p class="post-date small">${timeAgo(post.date)}</p>`,
     ),
   );
@@ -306,7 +306,7 @@ function listLayout(posts: readonly Post[], context: LayoutContext) {
       "post-row",
       context.radius,
       nothing,
-      html`<h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
+      html`<h3 class="post-title clamp-2" dir="auto" elementtiming=${timing(index)}>${title(post)}</h3>
         ${clockDate(post)}`,
     ),
   );
@@ -323,7 +323,7 @@ function thumbnailLayout(posts: readonly Post[], context: LayoutContext) {
       "post-thumb-row",
       "",
       html`<div class="thumb">${picture(thumbnailSource(post), index, context, true)}</div>`,
-      html`<h3 class="post-title clamp-2" elementtiming=${timing(index)}>${title(post)}</h3>
+      html`<h3 class="post-title clamp-2" dir="auto" elementtiming=${timing(index)}>${title(post)}</h3>
         <p class="post-author">${msg(str`By ${post.author.name}`)}</p>
         ${clockDate(post)}`,
     ),
