@@ -183,6 +183,28 @@ describe("WpRestSource", () => {
     expect(recordOf(await source.settings())?.blocks).toEqual([]);
   });
 
+  it("reads the settings record of the site's plugin where it has it, and makes one up where it has not", async () => {
+    const { http, source } = setup();
+    http.on(
+      "wp-json/halvora-app/v1/settings",
+      json({ settings: { layout_style: "list", language: "de-DE" }, blocks: [], pages: { about: 7 } }),
+    );
+    const record = recordOf(await source.settings());
+    expect([record?.settings?.layout_style, record?.settings?.language, record?.pages?.about]).toEqual([
+      "list",
+      "de-DE",
+      7,
+    ]);
+    expect(http.sent.map((r) => r.url)).toEqual([`${BASE}wp-json/halvora-app/v1/settings`]);
+
+    http.on("wp-json/halvora-app/v1/settings", json(restError("rest_no_route", "No route.", 404), 404));
+    http.on("sticky=true", json([]));
+    expect(recordOf(await source.settings())?.settings?.layout_style).toBe("grid");
+    // No answer at all is none: the kept record stands in, not a made-up one.
+    http.on("wp-json/halvora-app/v1/settings", undefined);
+    expect((await source.settings()).answered).toBe(false);
+  });
+
   it("reads the settings from the file the build names", async () => {
     const http = new FakeHttp().on("settings.json", json({ settings: { layout_style: "list" }, blocks: [] }));
     const source = new WpRestSource(http, BASE, "https://files.test/settings.json");

@@ -76,6 +76,10 @@ function sliderOf(posts: Post[]): Block {
   };
 }
 
+/** The core's routes, and those of the app's own plugin for the site, which serves its settings record. */
+const CORE_ROUTES = "wp/v2";
+const PLUGIN_ROUTES = "halvora-app/v1";
+
 /** The end of a list, as the screens know it from the other kind of site: a page with no posts. */
 const END: PostList = { posts: [], count: 0 };
 
@@ -153,14 +157,18 @@ export class WpRestSource implements SiteSource {
 
   /**
    * The core keeps no settings record for an app: one comes from a file when the build names it,
-   * else a home feed is made up of the newest sticky posts (or the newest with a picture) as a
-   * slider over the recent posts in a grid.
+   * else from the app's plugin where the site has it, else a home feed is made up of the newest
+   * sticky posts (or the newest with a picture) as a slider over the recent posts in a grid.
    */
   async settings(): Promise<Answer<SettingsReply>> {
     if (this.settingsUrl) {
       const reply = await this.http.get(this.settingsUrl);
       return reply?.ok ? answer(readSettingsReply(parseJson(reply.body))) : NO_ANSWER;
     }
+    const plugin = await this.get("settings", undefined, PLUGIN_ROUTES);
+    if (!plugin) return NO_ANSWER;
+    const record = plugin.ok ? readSettingsReply(parseJson(plugin.body)) : undefined;
+    if (record) return answer(record);
     const sticky = recordOf(await this.list(`posts?sticky=true&per_page=${SLIDES}&_embed`))?.posts ?? [];
     const newest = sticky.length
       ? []
@@ -254,16 +262,20 @@ export class WpRestSource implements SiteSource {
    * A route's address: under `/wp-json/` where the site has pretty permalinks, else as the
    * `rest_route` query that every WordPress answers; the form that answered is kept for the rest.
    */
-  private address(route: string, plain = this.plainRoutes): string {
-    if (!plain) return `${this.url}wp-json/wp/v2/${route}`;
+  private address(route: string, plain = this.plainRoutes, routes = CORE_ROUTES): string {
+    if (!plain) return `${this.url}wp-json/${routes}/${route}`;
     const [path = "", query] = route.split("?");
-    return `${this.url}?rest_route=${encodeURIComponent(`/wp/v2/${path}`)}${query ? `&${query}` : ""}`;
+    return `${this.url}?rest_route=${encodeURIComponent(`/${routes}/${path}`)}${query ? `&${query}` : ""}`;
   }
 
-  private async get(route: string, headers?: Record<string, string>): Promise<HttpReply | undefined> {
-    const reply = await this.http.get(this.address(route), headers);
+  private async get(
+    route: string,
+    headers?: Record<string, string>,
+    routes = CORE_ROUTES,
+  ): Promise<HttpReply | undefined> {
+    const reply = await this.http.get(this.address(route, this.plainRoutes, routes), headers);
     if (this.plainRoutes || !reply || !lacksRestApi(reply)) return reply;
-    const plain = await this.http.get(this.address(route, true), headers);
+    const plain = await this.http.get(this.address(route, true, routes), headers);
     if (plain && !lacksRestApi(plain)) this.plainRoutes = true;
     return plain;
   }
