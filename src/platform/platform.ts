@@ -11,7 +11,7 @@ import { WebMailComposer } from "./mail-composer";
 import { WebMapView } from "./map-view";
 import { WebOpenedLinks } from "./opened-links";
 import { WebPushClient } from "./push-client";
-import { IndexedDbSavedCopies } from "./saved-copies";
+import { LaterSavedCopies } from "./later-saved-copies";
 import { WorkerSavedPictures } from "./saved-pictures";
 import { browserShareDeps, WebShare } from "./share";
 
@@ -31,7 +31,7 @@ export function webPlatform(prompts: ReaderPrompts): Platform {
     map: new WebMapView(config.mapsApiKey),
     back: new WebHardwareBack(),
     links: new WebOpenedLinks(),
-    copies: new IndexedDbSavedCopies(),
+    copies: new LaterSavedCopies(() => import("./saved-copies").then((m) => new m.IndexedDbSavedCopies())),
     pictures: new WorkerSavedPictures(),
   };
 }

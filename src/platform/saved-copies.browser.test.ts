@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FakeSavedCopies } from "../testing/fake-platform";
+import { LaterSavedCopies } from "./later-saved-copies";
 import { IndexedDbSavedCopies, type SavedCopies } from "./saved-copies";
 
 let run = 0;
@@ -8,6 +9,10 @@ let run = 0;
 describe.each([
   ["IndexedDB", () => new IndexedDbSavedCopies(`saved-test-${++run}`)],
   ["fake", () => new FakeSavedCopies()],
+  [
+    "IndexedDB, its code loaded on first use",
+    () => new LaterSavedCopies(() => Promise.resolve(new IndexedDbSavedCopies(`saved-test-${++run}`))),
+  ],
 ] as [string, () => SavedCopies][])("%s saved copies", (_name, make) => {
   it("hands each copy back as written, all of them at once, and forgets a removed one", async () => {
     const copies = make();

@@ -1,7 +1,7 @@
 import { config } from "../config";
 import { currentPlatform, type ReaderPrompts } from "../platform/platform";
 import { inPhoneShell } from "../platform/shell-bridge";
-import { appLocale, SITE_LANGUAGE_KEY, startLocale } from "../format/locale";
+import { appLocale, SITE_LANGUAGE_KEY, SOURCE_LOCALE, startLocale, type AppLocale } from "../format/locale";
 import { APPEARANCE_KEY, applyDisplay, TEXT_SIZE_KEY } from "../service/display";
 import { Functions } from "../service/functions";
 import type { KeyValueStore } from "../platform/key-value-store";
@@ -12,7 +12,6 @@ import type { StartPlan } from "../startup/start-plan";
 import { UserData } from "../service/user-data";
 import { YouTubeClient } from "../service/youtube";
 import { provideServices } from "../app-services";
-import { currentLocale, useLocale } from "../ui/localize";
 import { nextTask } from "../ui/paint-timing";
 import { presentAlert } from "./overlays";
 import { registerToolkitInSteps } from "./toolkit";
@@ -36,8 +35,9 @@ export async function startShell(
   const { store } = platform;
   if (inPhoneShell()) applyDisplay(await store.get(APPEARANCE_KEY), await store.get(TEXT_SIZE_KEY));
   // The app's texts are in their language before the first screen draws any of them.
-  await useLocale(startLocale(config.locale, await store.get(SITE_LANGUAGE_KEY)));
-  if (!config.locale) followSiteLanguage(site, platform.store);
+  const locale = startLocale(config.locale, await store.get(SITE_LANGUAGE_KEY));
+  if (locale !== SOURCE_LOCALE) await useLocale(locale);
+  if (!config.locale) followSiteLanguage(site, platform.store, locale);
   const user = new UserData(platform.store, platform.events);
   const youtube = new YouTubeClient(http, config.youtubeApiUrl);
   provideServices({ platform, user, site, youtube, functions: new Functions(presentAlert) });
@@ -82,19 +82,23 @@ export async function startShell(
  * A site that says its language (its settings record's `language`) has the app's texts in it, now
  * and from the next start on; one in a language the app lacks has them in English.
  */
-function followSiteLanguage(site: SiteService, store: KeyValueStore): void {
+function followSiteLanguage(site: SiteService, store: KeyValueStore, started: AppLocale): void {
+  let inUse = started;
   let followed = "";
   const follow = () => {
     const said = site.settings?.language;
     if (!said || said === followed) return;
     followed = said;
-    const locale = appLocale(said) ?? startLocale("", undefined);
+    const locale = appLocale(said) ?? SOURCE_LOCALE;
     void store.set(SITE_LANGUAGE_KEY, locale);
-    if (locale !== currentLocale()) void useLocale(locale);
+    if (locale !== inUse) void useLocale((inUse = locale));
   };
   site.subscribe(follow);
   follow();
 }
+
+/** The code that switches the app's texts comes only when they are not in English, the code's own. */
+const useLocale = (locale: AppLocale) => import("../ui/localize").then((texts) => texts.useLocale(locale));
 
 /**
  * A browser's adapters ask and tell the reader in the app's own overlays, whose code comes when the

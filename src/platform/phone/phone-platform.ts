@@ -1,7 +1,7 @@
 import { config } from "../../config";
 import { WebEventBus } from "../event-bus";
 import { WebMapView } from "../map-view";
-import { IndexedDbSavedCopies } from "../saved-copies";
+import { LaterSavedCopies } from "../later-saved-copies";
 import { NoSavedPictures } from "../saved-pictures";
 import type { Platform } from "../device-services";
 import { PhoneHardwareBack } from "./back-button";
@@ -34,7 +34,7 @@ export function phonePlatform(): Platform {
     back: new PhoneHardwareBack(),
     links: new PhoneOpenedLinks(),
     // The web views keep the site's data as a browser does; they run no worker to keep pictures.
-    copies: new IndexedDbSavedCopies(),
+    copies: new LaterSavedCopies(() => import("../saved-copies").then((m) => new m.IndexedDbSavedCopies())),
     pictures: new NoSavedPictures(),
   };
 }
