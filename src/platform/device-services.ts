@@ -30,13 +30,16 @@ export interface Platform {
   pictures: SavedPictures;
 }
 
+/** What an adapter tells the reader, which the app words in its language: what it copied to the clipboard. */
+export type ReaderNote = "link copied" | "text copied";
+
 /**
  * What a browser's adapters have to ask or tell the reader where the device has no window of its
  * own for it. The app draws it in its overlays: the adapters draw nothing.
  */
 export interface ReaderPrompts {
   /** A short note that goes by itself, for what nothing on screen shows (a copy to the clipboard). */
-  tell(message: string): void;
+  tell(note: ReaderNote): void;
   /** Offers the app's store pages to rate it in. */
   chooseStore: ChooseStore;
 }

@@ -66,8 +66,8 @@ describe("WebShare", () => {
   });
 
   it.each([
-    ["a link", (s: Share) => s.share("", "", undefined, URL, "Pick an app"), "Link copied to the clipboard."],
-    ["a text", (s: Share) => s.shareViaInstagram(TITLE, undefined), "Copied to the clipboard."],
+    ["a link", (s: Share) => s.share("", "", undefined, URL, "Pick an app"), "link copied"],
+    ["a text", (s: Share) => s.shareViaInstagram(TITLE, undefined), "text copied"],
   ] as const)("says so when it copies %s", async (_what, call, told) => {
     const { done, share } = browser(false, true);
     await call(share);

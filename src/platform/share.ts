@@ -1,3 +1,4 @@
+import type { ReaderNote } from "./device-services";
 import { plainText } from "../format/plain-text";
 
 /** Sharing a post to a network, or through the device's general share sheet. */
@@ -21,7 +22,7 @@ export interface BrowserShareDeps {
   shareSheet?: (data: ShareData) => Promise<void>;
   copy?: (text: string) => Promise<void>;
   /** Tells the reader what happened when nothing on screen shows it, as after a copy. */
-  tell?: (message: string) => void;
+  tell?: (note: ReaderNote) => void;
 }
 
 const query = (fields: Record<string, string>) =>
@@ -83,13 +84,13 @@ export class WebShare implements Share {
     if (this.deps.shareSheet) return this.deps.shareSheet(data);
     if (!this.deps.copy) return undefined;
     await this.deps.copy(fallback);
-    this.deps.tell?.(fallback === data.url ? "Link copied to the clipboard." : "Copied to the clipboard.");
+    this.deps.tell?.(fallback === data.url ? "link copied" : "text copied");
     return undefined;
   }
 }
 
 /** The browser's own: its windows, share sheet and clipboard; what it tells the reader, the app shows. */
-export function browserShareDeps(tell: (message: string) => void): BrowserShareDeps {
+export function browserShareDeps(tell: (note: ReaderNote) => void): BrowserShareDeps {
   const deps: BrowserShareDeps = { open: (address) => window.open(address, "_blank", "noopener"), tell };
   if (typeof navigator.share === "function") deps.shareSheet = (data) => navigator.share(data);
   if (navigator.clipboard) deps.copy = (text) => navigator.clipboard.writeText(text);

@@ -1,3 +1,4 @@
+import { msg } from "@lit/localize";
 import { config } from "../config";
 import { currentPlatform, type ReaderPrompts } from "../platform/platform";
 import { inPhoneShell } from "../platform/shell-bridge";
@@ -106,7 +107,12 @@ const useLocale = (locale: AppLocale) => import("../ui/localize").then((texts) =
  */
 const overlays = () => import("../ui/modals");
 const readerPrompts: ReaderPrompts = {
-  tell: (message) => void overlays().then(({ showToast }) => showToast(message)),
+  tell: (note) =>
+    void overlays().then(({ showToast }) =>
+      showToast(
+        note === "link copied" ? msg("Link copied to the clipboard.") : msg("Copied to the clipboard."),
+      ),
+    ),
   chooseStore: (pages) => overlays().then(({ chooseStore }) => chooseStore(pages)),
 };
 
