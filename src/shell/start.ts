@@ -2,7 +2,14 @@ import { msg } from "@lit/localize";
 import { config } from "../config";
 import { currentPlatform, type ReaderPrompts } from "../platform/platform";
 import { inPhoneShell } from "../platform/shell-bridge";
-import { appLocale, SITE_LANGUAGE_KEY, SOURCE_LOCALE, startLocale, type AppLocale } from "../format/locale";
+import {
+  appLocale,
+  markDocument,
+  SITE_LANGUAGE_KEY,
+  SOURCE_LOCALE,
+  startLocale,
+  type AppLocale,
+} from "../format/locale";
 import { APPEARANCE_KEY, applyDisplay, TEXT_SIZE_KEY } from "../service/display";
 import { Functions } from "../service/functions";
 import type { KeyValueStore } from "../platform/key-value-store";
@@ -36,8 +43,11 @@ export async function startShell(
   const { store } = platform;
   if (inPhoneShell()) applyDisplay(await store.get(APPEARANCE_KEY), await store.get(TEXT_SIZE_KEY));
   // The app's texts are in their language before the first screen draws any of them.
-  const locale = startLocale(config.locale, await store.get(SITE_LANGUAGE_KEY));
+  // The site's settings, asked for from the first file, are often in by now, even on a first start.
+  const said = appLocale(site.settings?.language);
+  const locale = startLocale(config.locale, said ?? (await store.get(SITE_LANGUAGE_KEY)));
   if (locale !== SOURCE_LOCALE) await useLocale(locale);
+  else markDocument(locale);
   if (!config.locale) followSiteLanguage(site, platform.store, locale);
   const user = new UserData(platform.store, platform.events);
   const youtube = new YouTubeClient(http, config.youtubeApiUrl);
