@@ -1,12 +1,14 @@
-// The whole check, in order: typecheck, lint, formatting, unit and demo-site tests, component tests in Chromium,
-// a production build, the phone shells' sync check, the end-to-end tests against the demo site and those
-// against a real WordPress (where its packages are installed). Stops at the first failing step.
+// The whole check, in order: typecheck, lint, formatting, unit and demo-site tests, the WordPress plugin's
+// syntax, unit tests and coding standards (where PHP and PHP_CodeSniffer are installed), component tests in
+// Chromium, a production build, the phone shells' sync check, the end-to-end tests against the demo site and
+// those against a real WordPress (where its packages are installed). Stops at the first failing step.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import { wordpressMissing } from "./local-wordpress.mjs";
 
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
 const results = "test-results";
+const plugin = "wordpress-plugin/halvora-app";
 mkdirSync(results, { recursive: true });
 
 const chromium = spawnSync(
@@ -30,6 +32,13 @@ function vitestCounts(file) {
   counts.passed += report.numPassedTests;
   counts.failed += report.numFailedTests;
   counts.skipped += report.numPendingTests + (report.numTodoTests ?? 0);
+}
+
+/** The plugin's runner counts each file's `php -l` and each unit test. */
+function pluginCounts(file) {
+  const report = JSON.parse(readFileSync(file, "utf8"));
+  counts.passed += report.passed;
+  counts.failed += report.failed;
 }
 
 function playwrightCounts(file) {
@@ -61,6 +70,20 @@ const steps = [
     () => vitestCounts(`${results}/unit.json`),
   ],
   [
+    "WordPress plugin: syntax and unit tests",
+    "php",
+    [`${plugin}/tests/run.php`, `--report=${results}/plugin.json`],
+    () => pluginCounts(`${results}/plugin.json`),
+    () => skippedWithout("php", "PHP", "php-cli"),
+  ],
+  [
+    "WordPress plugin: coding standards",
+    "phpcs",
+    [`--standard=${plugin}/phpcs.xml`, plugin],
+    undefined,
+    () => skippedWithout("phpcs", "PHP_CodeSniffer", "php-codesniffer"),
+  ],
+  [
     "component tests",
     bin("vitest"),
     [
@@ -84,6 +107,14 @@ const steps = [
     skippedWithoutWordpress,
   ],
 ];
+
+/** A step whose tool is not on this machine is skipped, and says which Debian package brings it. */
+function skippedWithout(command, name, debianPackage) {
+  const found = !spawnSync(command, ["--version"], { stdio: "ignore" }).error;
+  return found
+    ? undefined
+    : `skipped: ${name} is not installed on this machine. Install it with: apt-get install -y ${debianPackage}`;
+}
 
 /** The WordPress group needs Debian's packages; without them it is skipped, and says how to get them. */
 function skippedWithoutWordpress() {

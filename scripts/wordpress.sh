@@ -16,6 +16,9 @@
 # of its own (the bench's big site: WP_DIR=.wordpress-scale WP_SEED=scale WP_PORT=8794). WP_SEED
 # picks what a fresh site is filled with: empty for the magazine's content (seed.php), "scale" for
 # thousands of posts (seed-scale.php), which only ever goes into a folder other than .wordpress/.
+#
+# Every site runs the app's own plugin from wordpress-plugin/halvora-app/ (linked in, activated on
+# the first start), which sends its pushes to a stand-in on this machine (see wp-config.php).
 set -euo pipefail
 
 ROOT=$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)
@@ -64,13 +67,16 @@ fi
 DB_WORD=--datadir=$DATADIR
 PHP_WORD=$ROUTER
 SEEDED=$WP_DIR/seeded
+# Set once the app's plugin has been activated on the site: a site seeded before it existed gets it too.
+PLUGIN_ACTIVE=$WP_DIR/plugin-active
 PORT=${WP_PORT:-8793}
 if ! [[ $PORT =~ ^[0-9]+$ ]]; then
   echo "WP_PORT must be a port number, not '$PORT'" >&2
   exit 2
 fi
 DEBIAN_WP=/usr/share/wordpress
-PACKAGES="wordpress mariadb-server php-cli php-mysql php-gd php-curl php-xml php-mbstring curl"
+# With PHP_CodeSniffer, which checks the app's plugin (npm test skips that check without it).
+PACKAGES="wordpress mariadb-server php-cli php-mysql php-gd php-curl php-xml php-mbstring curl php-codesniffer"
 # mariadbd lives in /usr/sbin, which a user's PATH may lack.
 PATH=$PATH:/usr/sbin:/sbin
 
@@ -200,6 +206,8 @@ lay_out() {
     ln -sfn "$theme" "$CONTENT/themes/${theme##*/}"
   done
   cp "$HERE/halvora-test-peer.php" "$CONTENT/mu-plugins/"
+  # The app's plugin as it is in the checkout, so that the site runs what is being worked on.
+  ln -sfn "$ROOT/wordpress-plugin/halvora-app" "$CONTENT/plugins/halvora-app"
   printf "<?php\ndefine( 'HALVORA_DB_SOCKET', '%s' );\n" "$SOCKET" >"$WP_DIR/local-config.php"
   if [ ! -f "$WP_DIR/keys.php" ]; then
     # The site's own keys for its cookies and nonces, readable by their owner only.
@@ -293,11 +301,16 @@ start() {
     say "$WP_DIR was seeded otherwise than WP_SEED=$WP_SEED; remove it to seed it anew"
     exit 1
   fi
+  if [ ! -f "$SEEDED" ] && [ "$WP_DIR" != "$DEFAULT_DIR" ] && [ -z "${WP_SEED:-}" ]; then
+    # seed.php installs into .wordpress/ whatever WP_DIR names: it would wipe the magazine's site.
+    echo "$WP_DIR is not seeded yet; the magazine's seed only goes into $DEFAULT_DIR, so name WP_SEED=scale" >&2
+    exit 2
+  fi
   if [ ! -f "$SEEDED" ]; then
     # Never seeded, or a seed that broke off: begin again from an empty database.
     fresh=1
     stop_all
-    rm -rf "$DATADIR" "$CONTENT/uploads" "$WP_DIR/app-password" "$WP_DIR/admin-password"
+    rm -rf "$DATADIR" "$CONTENT/uploads" "$WP_DIR/app-password" "$WP_DIR/admin-password" "$PLUGIN_ACTIVE"
   fi
   lay_out
   if ! db_alive; then
@@ -314,6 +327,10 @@ start() {
     else
       touch "$SEEDED"
     fi
+  fi
+  if [ ! -f "$PLUGIN_ACTIVE" ]; then
+    WP_PORT=$PORT WP_DIR=$WP_DIR php -d display_errors=stderr "$HERE/activate-plugin.php" >&2
+    touch "$PLUGIN_ACTIVE"
   fi
   if php_alive; then
     if [ "$(<"$PORT_FILE")" != "$PORT" ]; then

@@ -42,4 +42,10 @@ $_SERVER['SCRIPT_FILENAME'] = $halvora_file;
 $_SERVER['SCRIPT_NAME']     = $halvora_path;
 $_SERVER['PHP_SELF']        = $halvora_path;
 chdir( dirname( $halvora_file ) );
+// wp-cron.php loads WordPress only where ABSPATH is not defined yet, and here it always is. Cron
+// never starts by itself on this site (DISABLE_WP_CRON): a test that wants the queued jobs run (the
+// app's plugin sends its pushes in them) requests /wp-cron.php.
+if ( '/wp-cron.php' === $halvora_path ) {
+	require ABSPATH . 'wp-load.php';
+}
 require $halvora_file;

@@ -44,6 +44,12 @@ define( 'AUTOMATIC_UPDATER_DISABLED', true );
 define( 'WP_AUTO_UPDATE_CORE', false );
 define( 'DISALLOW_FILE_MODS', true );
 
+// The app's plugin sends its pushes to a stand-in for OneSignal's REST API on this machine, never to
+// the service: the address in HALVORA_APP_ONESIGNAL_API when the server was started with it set, else
+// port 8799, on which end-to-end tests serve one (its POST /api/v1/notifications). 127.0.0.1 is the
+// site's own host, so WP_HTTP_BLOCK_EXTERNAL lets the request through.
+define( 'HALVORA_APP_ONESIGNAL_API', getenv( 'HALVORA_APP_ONESIGNAL_API' ) ?: 'http://127.0.0.1:8799/api/v1' );
+
 // Errors go to .wordpress/logs/php-errors.log (set on the server's command line), never into a reply.
 define( 'WP_DEBUG', false );
 
