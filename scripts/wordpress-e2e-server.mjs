@@ -16,22 +16,38 @@ const env = {
   REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? "4000",
   MENU_EXTRAS: "about",
 };
-const build = spawnSync(bin("vite"), ["build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], {
-  stdio: "inherit",
-  env,
-});
-if (build.status !== 0) {
-  wordpress.stop();
-  process.exit(build.status ?? 1);
+// A second build reads the settings record from the app's plugin on the site instead of the file.
+const pluginAppPort = process.env.WP_E2E_PLUGIN_APP_PORT ?? "4191";
+const builds = [
+  [outDir, appPort, env],
+  [`${outDir}-plugin`, pluginAppPort, { ...env, SETTINGS_URL: "" }],
+];
+for (const [dir, , buildEnv] of builds) {
+  const build = spawnSync(bin("vite"), ["build", "--outDir", dir, "--emptyOutDir", "--logLevel", "warn"], {
+    stdio: "inherit",
+    env: buildEnv,
+  });
+  if (build.status !== 0) {
+    wordpress.stop();
+    process.exit(build.status ?? 1);
+  }
 }
 
-const server = spawn(
-  bin("vite"),
-  ["preview", "--outDir", outDir, "--port", appPort, "--strictPort", "--host", "127.0.0.1"],
-  { stdio: "inherit", env },
+// Two previews of one project: each is told that the other is no clash.
+const servers = builds.map(([dir, port, buildEnv]) =>
+  spawn(
+    bin("vite"),
+    ["preview", "--outDir", dir, "--port", port, "--strictPort", "--host", "127.0.0.1", "--bypass-lock"],
+    {
+      stdio: "inherit",
+      env: buildEnv,
+    },
+  ),
 );
-for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));
-server.on("exit", (code) => {
+for (const signal of ["SIGINT", "SIGTERM"])
+  process.on(signal, () => servers.forEach((server) => server.kill(signal)));
+servers[0].on("exit", (code) => {
+  servers[1].kill("SIGTERM");
   wordpress.stop();
   process.exit(code ?? 0);
 });

@@ -7,7 +7,6 @@ import { unsafeHTML } from "lit/directives/unsafe-html.js";
 import { inlineHtml } from "../../format/inline-html";
 import { timeAgo } from "../../format/time-ago";
 import type { Post } from "../../service/records";
-import { currentLocale } from "../localize";
 import { longPress } from "../long-press";
 import { attachmentMedia, leadMedia } from "./lead-media";
 import "./post-layouts.css";
@@ -134,7 +133,13 @@ function inBlocks(posts: readonly Post[], context: LayoutContext, draw: Draw) {
     (block) => postKey(block.posts[0]!, block.start),
     // What a row draws from besides its post: its corner radius, whether its picture waits, and the
     // language of its words (a row is not drawn again otherwise).
-    (block) => blockRows(block.posts, block.start, [context.radius, context.eager, currentLocale()], draw),
+    (block) =>
+      blockRows(
+        block.posts,
+        block.start,
+        [context.radius, context.eager, document.documentElement.lang],
+        draw,
+      ),
   );
 }
 
