@@ -17,10 +17,12 @@ const PUSH_KEY = "os-test-key-that-must-never-show";
 test.describe.configure({ mode: "serial" });
 test.beforeEach(async ({ page }) => seenTutorial(page));
 
-async function signIn(page: Page): Promise<void> {
+const adminPassword = () => readFileSync(".wordpress/admin-password", "utf8").trim();
+
+async function signIn(page: Page, user = "halvora", password = adminPassword()): Promise<void> {
   await page.goto(`${SITE}/wp-login.php`);
-  await page.locator("#user_login").fill("halvora");
-  await page.locator("#user_pass").fill(readFileSync(".wordpress/admin-password", "utf8").trim());
+  await page.locator("#user_login").fill(user);
+  await page.locator("#user_pass").fill(password);
   await page.locator("#wp-submit").click();
   await expect(page.locator("#wpadminbar")).toBeVisible();
 }
@@ -163,5 +165,43 @@ test("a post's first publication sends one push to its categories' readers, an u
     await rest(page, "DELETE", `posts/${String(published.id)}?force=true`);
   } finally {
     await new Promise((resolve) => standIn.close(resolve));
+  }
+});
+
+test("an editor, who may not manage the site's options, neither sees the settings screen nor saves through its form", async ({
+  page,
+  browser,
+}) => {
+  await signIn(page);
+  const password = `editor-${Date.now()}-Pw!`;
+  const editor = await rest(page, "POST", "users", {
+    username: `editor${Date.now()}`,
+    email: `editor${Date.now()}@halvora.example`,
+    password,
+    roles: ["editor"],
+  });
+  const before = await (await page.request.get(`${SITE}/wp-json/halvora-app/v1/settings`)).text();
+  const context = await browser.newContext();
+  const asEditor = await context.newPage();
+  try {
+    await signIn(asEditor, String(editor.username), password);
+    const screen = await asEditor.goto(SETTINGS);
+    expect(screen?.status()).toBe(403);
+    const nonce = await (
+      await asEditor.request.get(`${SITE}/wp-admin/admin-ajax.php?action=rest-nonce`)
+    ).text();
+    const sent = await asEditor.request.post(`${SITE}/wp-admin/options.php`, {
+      form: {
+        option_page: "halvora_app",
+        action: "update",
+        _wpnonce: nonce,
+        "halvora_app_settings[support_email]": "editor@evil.example",
+      },
+    });
+    expect(sent.status()).toBe(403);
+    expect(await (await page.request.get(`${SITE}/wp-json/halvora-app/v1/settings`)).text()).toBe(before);
+  } finally {
+    await context.close();
+    await rest(page, "DELETE", `users/${String(editor.id)}?force=true&reassign=1`);
   }
 });
