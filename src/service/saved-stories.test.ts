@@ -141,7 +141,7 @@ describe("saved stories", () => {
     expect(readEntries({ not: "a list" })).toEqual([]);
 
     const { stories, copies } = saved({ [SAVED_KEY]: stored });
-    copies.rows.set("5", JSON.stringify({ title: "no text" }));
+    copies.rows.set("5", JSON.stringify({ post: { title: "no text" }, pictures: [] }));
     expect(await stories.copy(8)).toBeUndefined();
     expect(await stories.copy(5)).toBeUndefined();
     expect(await stories.list()).toEqual([]);

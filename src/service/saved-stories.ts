@@ -1,3 +1,4 @@
+import { isWebAddress } from "../platform/external-browser";
 import type { KeyValueStore } from "../platform/key-value-store";
 import type { SavedCopies } from "../platform/saved-copies";
 import type { SavedPictures } from "../platform/saved-pictures";
@@ -32,8 +33,7 @@ export interface WholePosts {
   getComments(post: Post): Promise<Comment[]>;
 }
 
-const webAddress = (value: unknown): value is string =>
-  typeof value === "string" && /^https?:\/\//i.test(value);
+const webAddress = (value: unknown): value is string => typeof value === "string" && isWebAddress(value);
 
 /** An entry as it was written, or undefined: one that cannot be read counts as none. */
 export function readEntry(value: unknown): SavedEntry | undefined {
@@ -57,8 +57,22 @@ export function readEntries(value: unknown): SavedEntry[] {
   return [...newest.values()].sort((a, b) => b.savedAt - a.savedAt);
 }
 
+/**
+ * A saved post as the copies keep it: the post whole, and the pictures kept for it, worked out
+ * once when it is saved (removing one post checks the pictures of every other).
+ */
+interface Kept {
+  post: Post;
+  pictures: string[];
+}
+
+/** The pictures kept for a saved post, from its kept row; none when it cannot be read. */
+const keptPictures = (row: unknown): string[] =>
+  isRecord(row) && Array.isArray(row.pictures) ? row.pictures.filter(webAddress) : [];
+
 /** A kept copy read back as a whole post, or undefined when it is not one. */
-export function readCopy(value: unknown): Post | undefined {
+export function readCopy(row: unknown): Post | undefined {
+  const value = isRecord(row) ? row.post : undefined;
   if (!isRecord(value) || typeof value.content !== "string") return undefined;
   const post = readPost(value);
   // The card's picture keeps its measures, so that the header does not move as it comes.
@@ -165,13 +179,11 @@ export class SavedStories extends Observable {
       if (whole.kind !== "found") return whole.kind;
       const comments = await this.site.getComments(whole.record);
       const copy = copyOf(whole.record, comments);
-      if (!(await this.copies.write(id, copy))) return "not kept";
+      if (!(await this.keep(id, copy))) return "not kept";
       const entry: SavedEntry = { id, title: copy.title, date: copy.date, savedAt: this.now() };
       const picture = cardPicture(copy);
       if (picture) entry.picture = picture;
       await this.write([entry, ...entries.filter((known) => known.id !== id)]);
-      // The pictures come after: the post is saved, and its pictures follow while the reader reads on.
-      void this.pictures.keep(picturesOf(copy));
       return "saved";
     });
   }
@@ -183,16 +195,11 @@ export class SavedStories extends Observable {
       const entries = await this.list();
       if (!entries.some((entry) => entry.id === key)) return;
       await this.write(entries.filter((entry) => entry.id !== key));
-      const gone = readCopy(await this.copies.read(key));
+      const gone = keptPictures(await this.copies.read(key));
       await this.copies.remove(key);
-      if (!gone) return;
-      const others = new Set(
-        (await this.copies.readAll()).flatMap((copy) => {
-          const post = readCopy(copy);
-          return post ? picturesOf(post) : [];
-        }),
-      );
-      await this.pictures.drop(picturesOf(gone).filter((picture) => !others.has(picture)));
+      if (gone.length === 0) return;
+      const others = new Set((await this.copies.readAll()).flatMap(keptPictures));
+      await this.pictures.drop(gone.filter((picture) => !others.has(picture)));
     });
   }
 
@@ -210,9 +217,19 @@ export class SavedStories extends Observable {
     return this.inTurn(async () => {
       const id = String(post.id);
       if (!post.content || post.moreComments || !(await this.isSaved(id))) return;
-      await this.copies.write(id, copyOf(post, post.comments));
-      void this.pictures.keep(picturesOf(post));
+      await this.keep(id, copyOf(post, post.comments));
     });
+  }
+
+  /**
+   * Writes the copy with its pictures, and has the pictures kept after: the post is saved, and its
+   * pictures follow while the reader reads on.
+   */
+  private async keep(id: string, post: Post): Promise<boolean> {
+    const kept: Kept = { post, pictures: picturesOf(post) };
+    if (!(await this.copies.write(id, kept))) return false;
+    void this.pictures.keep(kept.pictures);
+    return true;
   }
 
   private whole(post: Post): Promise<Outcome<Post>> {

@@ -1,4 +1,4 @@
-import { configureLocalization, LOCALE_STATUS_EVENT, type LocaleModule } from "@lit/localize";
+import { configureLocalization, type LocaleModule } from "@lit/localize";
 import { markDocument, SOURCE_LOCALE, type AppLocale } from "../format/locale";
 import { targetLocales } from "../locales/locale-codes";
 
@@ -37,12 +37,3 @@ export async function useLocale(locale: AppLocale): Promise<void> {
 }
 
 export const currentLocale = (): string => getLocale();
-
-/** Calls `changed` each time the app's language has changed, once its texts are in; returns the unsubscribe. */
-export function onLocaleChange(changed: () => void): () => void {
-  const listener = (event: Event) => {
-    if ((event as CustomEvent<{ status: string }>).detail.status === "ready") changed();
-  };
-  window.addEventListener(LOCALE_STATUS_EVENT, listener);
-  return () => window.removeEventListener(LOCALE_STATUS_EVENT, listener);
-}

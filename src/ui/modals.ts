@@ -1,4 +1,5 @@
 import {
+  actionSheetController,
   alertController,
   modalController,
   popoverController,
@@ -82,10 +83,7 @@ export interface SheetChoice {
 
 /** A sheet of choices over the foot of the screen, which a tap beside it or Cancel closes. */
 export async function chooseFromSheet(header: string, choices: SheetChoice[]): Promise<void> {
-  const [{ defineCustomElement }, { actionSheetController }] = await Promise.all([
-    import("@ionic/core/components/ion-action-sheet.js"),
-    import("@ionic/core/components"),
-  ]);
+  const { defineCustomElement } = await import("@ionic/core/components/ion-action-sheet.js");
   defineCustomElement();
   const sheet = await actionSheetController.create({
     header,
