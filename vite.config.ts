@@ -2,6 +2,7 @@ import { defineConfig } from "vite";
 import { readBuildSettings } from "./scripts/build-settings.ts";
 import { TOOLKIT_DEPS } from "./scripts/toolkit-deps.ts";
 import { documentLanguage } from "./scripts/vite-plugins/document-language.ts";
+import { earlyPost, earlyPostScript, scriptHash } from "./scripts/vite-plugins/early-post.ts";
 import { installable } from "./scripts/vite-plugins/installable.ts";
 import { lazyTransitions } from "./scripts/vite-plugins/lazy-transitions.ts";
 import { manifestLater } from "./scripts/vite-plugins/manifest-later.ts";
@@ -16,6 +17,8 @@ export default defineConfig(({ command }) => {
   // A real site in development may send no CORS headers: reach it through the dev server instead.
   const proxied = command === "serve" && !!process.env.SITE_URL && process.env.SITE_PROXY !== "0";
   const siteUrl = proxied ? "/__site/" : settings.siteUrl;
+  // The phone shells' files are on the device: their first file comes at once.
+  const early = command === "build" && !settings.shell ? earlyPostScript(settings) : undefined;
   return {
     base: "./",
     define: {
@@ -31,7 +34,8 @@ export default defineConfig(({ command }) => {
       lazyTransitions(),
       startFiles(),
       stylesInPage(),
-      securityPolicy({ ...settings, siteUrl }),
+      securityPolicy({ ...settings, siteUrl }, early ? [scriptHash(early)] : []),
+      ...(early ? [earlyPost(early)] : []),
       documentLanguage(settings.locale),
       ...(command === "build" && !settings.shell ? [...installable(), manifestLater()] : []),
     ],

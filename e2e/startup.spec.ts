@@ -170,6 +170,25 @@ test("a linked post's start fetches the post screen's files beside the shell's",
   await expect(page.locator("post-page .post-heading")).toBeVisible();
 });
 
+test("a linked post is asked for by the page itself before its first file has come, once, and the settings after its first look", async ({
+  page,
+}) => {
+  await seenTutorial(page);
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().startsWith(SITE)) sent.push(request.url().slice(SITE.length));
+  });
+  // The first file is held until the post's request has gone out: only the page's own script can send it then.
+  await page.route(/\/chunks\/index-[\w-]+\.js$/, async (route) => {
+    await expect.poll(() => sent.some((url) => url.includes("get_post")), { timeout: 5000 }).toBe(true);
+    await route.continue();
+  });
+  await page.goto("/#/post/296");
+  await expect(page.locator("post-page .post-content")).toContainText("Walk through any market in summer");
+  expect(sent.filter((url) => url.includes("get_post"))).toEqual(["//api/core/get_post/?id=296"]);
+  expect(sent.findIndex((url) => url.includes("blog-settings"))).toBeGreaterThan(0);
+});
+
 test("a linked post shows its first look while the shell's file is on its way, and its screen takes over", async ({
   page,
 }) => {

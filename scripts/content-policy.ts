@@ -12,8 +12,8 @@ const originOf = (address: string): string | undefined => {
 };
 
 /**
- * The content security policy of the built app. Only the app's own scripts run (and the maps
- * script once a maps key is set); the only frames are the video player's; the app speaks only
+ * The content security policy of the built app. Only the app's own scripts run (the page's own
+ * inline ones by their hashes, `inlineScripts`, and the maps script once a maps key is set); the only frames are the video player's; the app speaks only
  * to the site (and the host of its settings file, where the build names one) and the video API;
  * the push service's device client speaks from the phone's native side, not from the page.
  * Pictures and videos come from anywhere over
@@ -21,14 +21,14 @@ const originOf = (address: string): string | undefined => {
  * Styles may be inline: the toolkit writes its components' styles at run time. The web build's
  * worker and manifest are the app's own files.
  */
-export function contentPolicy(settings: BuildSettings): string {
+export function contentPolicy(settings: BuildSettings, inlineScripts: readonly string[] = []): string {
   const site = originOf(settings.siteUrl);
   const youtube = originOf(settings.youtubeApiUrl);
   const maps = settings.mapsApiKey ? [MAPS_SCRIPT_HOST] : [];
   const media = ["'self'", "https:", "data:", "blob:", ...(site?.startsWith("http:") ? [site] : [])];
   const directives: [string, string[]][] = [
     ["default-src", ["'self'"]],
-    ["script-src", ["'self'", ...maps]],
+    ["script-src", ["'self'", ...inlineScripts, ...maps]],
     ["style-src", ["'self'", "'unsafe-inline'", ...(maps.length ? ["https://fonts.googleapis.com"] : [])]],
     ["img-src", media],
     ["media-src", media],

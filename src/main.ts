@@ -19,6 +19,7 @@ import { SiteService } from "./service/site-service";
 import { JsonApiSource } from "./service/sources/json-api";
 import { WpRestSource } from "./service/sources/wp-rest";
 import { askAhead } from "./startup/ahead";
+import { takeEarlyReply } from "./startup/early-reply";
 import { StartPlan } from "./startup/start-plan";
 
 // The reader's display choices are on the document before anything paints, so that no screen
@@ -34,7 +35,8 @@ if (locale !== SOURCE_LOCALE) void import("./ui/localize").then(({ fetchTexts })
 // The order of the first paint is the start-up's: see startup/README.md.
 const plan = new StartPlan(location.hash, webStore);
 
-const network = fetchHttp(config.requestTimeoutMs);
+// A linked post's first request may have gone out from the page itself, before this file came.
+const network = fetchHttp(config.requestTimeoutMs, takeEarlyReply);
 // The site's replies are kept from the first visit on, for when it cannot be reached. The store's
 // code is read at once only when a request fails; the first replies are kept once the first
 // screen's picture is in.

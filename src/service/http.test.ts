@@ -36,4 +36,27 @@ describe("fetchHttp", () => {
       headers: { "content-type": "text/plain;charset=UTF-8", "x-wp-total": "12" },
     });
   });
+
+  it("takes a plain read's early reply over once, asks anew when it failed, and never for a read with headers", async () => {
+    const asked: string[] = [];
+    vi.stubGlobal("fetch", (url: string) => (asked.push(url), Promise.resolve(new Response("fresh"))));
+    const early = new Map([
+      ["https://site.test/a", Promise.resolve(new Response("early"))],
+      ["https://site.test/b", Promise.reject(new TypeError("Failed to fetch"))],
+      ["https://site.test/c", Promise.resolve(new Response("early"))],
+    ]);
+    early.get("https://site.test/b")!.catch(() => undefined);
+    const take = (url: string) => {
+      const reply = early.get(url);
+      early.delete(url);
+      return reply;
+    };
+    const http = fetchHttp(1000, take);
+    const body = async (reply: Promise<{ body: string } | undefined>) => (await reply)?.body;
+    expect(await body(http.get("https://site.test/a"))).toBe("early");
+    expect(await body(http.get("https://site.test/a"))).toBe("fresh");
+    expect(await body(http.get("https://site.test/b"))).toBe("fresh");
+    expect(await body(http.get("https://site.test/c", { authorization: "Basic x" }))).toBe("fresh");
+    expect(asked).toEqual(["https://site.test/a", "https://site.test/b", "https://site.test/c"]);
+  });
 });

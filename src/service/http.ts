@@ -23,13 +23,23 @@ export function encodeForm(fields: FormFields): string {
 }
 
 /**
- * The browser's HTTP client. A request the site never finishes (body included) is given up after
- * `timeoutMs` and fails like any other, so that no control waits on it for ever.
+ * A request the page sent for this address before the client existed, taken once: the first use
+ * of the address gets it, and any later one asks anew.
  */
-export function fetchHttp(timeoutMs: number): Http {
+export type EarlyReplies = (url: string) => Promise<Response> | undefined;
+
+/**
+ * The browser's HTTP client. A request the site never finishes (body included) is given up after
+ * `timeoutMs` and fails like any other, so that no control waits on it for ever. A plain GET whose
+ * request went out early (`early`) takes that reply over; should it have failed, the request is
+ * sent again, as if there had been none.
+ */
+export function fetchHttp(timeoutMs: number, early?: EarlyReplies): Http {
   async function send(url: string, init: RequestInit): Promise<HttpReply | undefined> {
     try {
-      const response = await fetch(url, { ...init, signal: AbortSignal.timeout(timeoutMs) });
+      const sent = init.method === "GET" && !init.headers ? early?.(url)?.catch(() => undefined) : undefined;
+      const response =
+        (await sent) ?? (await fetch(url, { ...init, signal: AbortSignal.timeout(timeoutMs) }));
       const headers = Object.fromEntries(response.headers);
       return { ok: response.ok, status: response.status, body: await response.text(), headers };
     } catch {

@@ -34,9 +34,10 @@ export function askAhead(
       plan.linkedPost === undefined
         ? undefined
         : site.requestPostAhead(plan.linkedPost).then((reply) => reply?.post);
-    // Under a linked screen, the rest is asked for once that screen is shown.
-    if (plan.opensRecord) site.requestSettingsAhead();
-    else site.requestStartUpAhead(plan.holdForLeadPicture);
+    // Under a linked screen, the rest is asked for once that screen is shown; under a linked post,
+    // the settings once its first look is drawn, which needs none of them.
+    if (!plan.opensRecord) site.requestStartUpAhead(plan.holdForLeadPicture);
+    else if (!post) site.requestSettingsAhead();
     return post?.then(
       (post) => post && showLinkedPost(post, plan, device, () => withFirstLook && !shellAsked),
     );
@@ -44,9 +45,11 @@ export function askAhead(
   const shell = withFirstLook ? Promise.race([looked, delay(FIRST_LOOK_WAIT_MS)]) : Promise.resolve();
   return shell.then(() => {
     shellAsked = true;
+    if (plan.linkedPost === undefined) return;
+    site.requestSettingsAhead();
     // A linked post's screen comes beside the shell rather than after it. Should it fail to load,
     // the shell's own attempt reports it.
-    if (plan.linkedPost !== undefined) import("../pages/post/post-page").catch(() => undefined);
+    import("../pages/post/post-page").catch(() => undefined);
   });
 }
 
@@ -62,9 +65,10 @@ async function showLinkedPost(
 ): Promise<void> {
   const media = leadMedia(post);
   const picture = media && !media.video ? media : undefined;
-  const loaded = picture && preloadPicture(picture.url);
   // Without its measures, the look waits for the picture: drawn earlier, its text would move down.
-  if (!picture?.width || !picture.height) await loaded;
+  // With them, the look's own picture element asks for it, as the browser weighs a picture in
+  // view, beside the text rather than before it.
+  if (picture && (!picture.width || !picture.height)) await preloadPicture(picture.url);
   // The screen draws a video with its own controls, whose height only the player knows.
   const look = mayLook() && !media?.video ? firstLook(post, picture) : undefined;
   if (!look) return;

@@ -10,6 +10,7 @@ import {
   readRegisterReply,
 } from "../records";
 import { readSettingsReply } from "../settings";
+import { jsonApiPostPath } from "./post-address";
 import {
   answer,
   needsHttps,
@@ -55,7 +56,7 @@ export class JsonApiSource implements SiteSource {
   }
 
   post(postId: unknown) {
-    return this.get(`/api/core/get_post/?id=${q(postId)}`, readPostReply, ONE_RECORD);
+    return this.get(jsonApiPostPath(String(postId)), readPostReply, ONE_RECORD);
   }
 
   page(pageId: unknown) {

@@ -20,6 +20,7 @@ import {
   readRestPostList,
   readRestPostReply,
 } from "../wp-rest/records";
+import { CORE_ROUTES, restAddress, restPostRoute } from "./post-address";
 import {
   answer,
   needsHttps,
@@ -77,7 +78,6 @@ function sliderOf(posts: Post[]): Block {
 }
 
 /** The core's routes, and those of the app's own plugin for the site, which serves its settings record. */
-const CORE_ROUTES = "wp/v2";
 const PLUGIN_ROUTES = "halvora-app/v1";
 
 /** The end of a list, as the screens know it from the other kind of site: a page with no posts. */
@@ -121,7 +121,7 @@ export class WpRestSource implements SiteSource {
 
   /** A post by id; the banners and pages also name pages by id, which the posts route does not hold. */
   async post(postId: unknown) {
-    const post = await this.one(`posts/${q(postId)}?_embed`);
+    const post = await this.one(restPostRoute(String(postId)));
     return !post.answered || post.record?.post ? post : this.one(`pages/${q(postId)}?_embed`);
   }
 
@@ -263,9 +263,7 @@ export class WpRestSource implements SiteSource {
    * `rest_route` query that every WordPress answers; the form that answered is kept for the rest.
    */
   private address(route: string, plain = this.plainRoutes, routes = CORE_ROUTES): string {
-    if (!plain) return `${this.url}wp-json/${routes}/${route}`;
-    const [path = "", query] = route.split("?");
-    return `${this.url}?rest_route=${encodeURIComponent(`/${routes}/${path}`)}${query ? `&${query}` : ""}`;
+    return restAddress(this.url, route, plain, routes);
   }
 
   private async get(
