@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Locator, Page } from "@playwright/test";
@@ -275,8 +276,17 @@ async function recordCalls(page: Page): Promise<string[]> {
  * script elements other than the app's own, frames and the like, handler attributes and
  * addresses with a scheme that runs or renders script.
  */
-function sweep(): string[] {
+async function sweep(): Promise<string[]> {
   const found: string[] = [];
+  // The page's own inline scripts are those its content security policy names by their hashes.
+  const policy =
+    document.head.querySelector<HTMLMetaElement>("meta[http-equiv='Content-Security-Policy']")?.content ?? "";
+  const inlineOwn = new Set<Element>();
+  for (const script of document.head.querySelectorAll("script:not([src])")) {
+    const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(script.textContent ?? ""));
+    const hash = btoa(String.fromCharCode(...new Uint8Array(digest)));
+    if (policy.includes(`'sha256-${hash}'`)) inlineOwn.add(script);
+  }
   const ELEMENTS = "script, iframe, frame, object, embed, base, meta[http-equiv], form";
   const ADDRESSES = ["href", "src", "action", "formaction", "xlink:href", "data"];
   // SVG animation can set an address (an anchor's href) from these.
@@ -296,12 +306,14 @@ function sweep(): string[] {
     }
     return BAD_SCHEME.test(plain) || BAD_SCHEME.test(parsed);
   };
-  // The app's own: its module scripts, the maps library it loads, and its content security policy, in the head.
+  // The app's own: its module scripts, its inline scripts by their hashes, the maps library it loads,
+  // and its content security policy, in the head.
   const own = (element: Element) =>
     element.parentNode === document.head &&
-    ((element instanceof HTMLScriptElement &&
-      element.type === "module" &&
-      new URL(element.src).origin === location.origin) ||
+    (inlineOwn.has(element) ||
+      (element instanceof HTMLScriptElement &&
+        element.type === "module" &&
+        new URL(element.src).origin === location.origin) ||
       (element instanceof HTMLScriptElement &&
         element.src.startsWith("https://maps.googleapis.com/maps/api/js?")) ||
       (element instanceof HTMLMetaElement && element.httpEquiv.toLowerCase() === "content-security-policy"));
@@ -385,12 +397,15 @@ test("the vectors are the list's script injections and the classic shapes", () =
 
 /**
  * A page at the app's address holding one of each kind of thing the sweep looks for, marked k-,
- * and things it must let be, marked s-: the app's own script and policy, and harmless lookalikes.
- * It is served as it is, without the app's policy, so that nothing in it is blocked while parsed.
+ * and things it must let be, marked s-: the app's own scripts and policy, and harmless lookalikes.
+ * It is served as it is, under a policy of its own that names its one own inline script by hash.
  */
+const OWN_INLINE = "void 'own'";
+const OWN_INLINE_HASH = `'sha256-${createHash("sha256").update(OWN_INLINE).digest("base64")}'`;
 const SWEEP_CHECK = `<!doctype html><html><head>
-  <meta id="s-policy" http-equiv="Content-Security-Policy" content="img-src * data:">
+  <meta id="s-policy" http-equiv="Content-Security-Policy" content="img-src * data:; script-src 'self' ${OWN_INLINE_HASH}">
   <script id="s-app" type="module" src="app.js"></script>
+  <script id="s-inline">${OWN_INLINE}</script><script id="k-inline">void 1</script>
 </head><body>
   <script id="k-script">void 0</script><iframe id="k-frame" src="about:blank"></iframe>
   <iframe id="k-srcdoc" src="https://www.youtube.com/embed/x" srcdoc="x"></iframe>
@@ -409,6 +424,7 @@ const SWEEP_CHECK = `<!doctype html><html><head>
 
 test("the sweep finds what could run, wherever it is, and lets the app's own and harmless things be", async ({
   page,
+  errors,
 }) => {
   await offline(page);
   await page.route("**/sweep-check/*", (route) =>
@@ -422,10 +438,13 @@ test("the sweep finds what could run, wherever it is, and lets the app's own and
   );
   expect([...ids].sort()).toEqual(
     ["script", "frame", "srcdoc", "object", "embed", "base", "meta", "form", "handler", "js", "vb", "data"]
-      .concat(["intent", "file", "formaction", "xlink", "animate", "template", "shadow"])
+      .concat(["inline", "intent", "file", "formaction", "xlink", "animate", "template", "shadow"])
       .map((id) => `k-${id}`)
       .sort(),
   );
+  // The page's policy blocks its inline scripts and handlers but its own, and reports each one it blocks.
+  const blocked = /inline script violates|blocked inline$/;
+  errors.splice(0, errors.length, ...errors.filter((error) => !blocked.test(error)));
 });
 
 // Each screen's list gets each layout once across the rows.
