@@ -31,6 +31,8 @@ const FEED_POSTS = 800;
 /** Where the appends are reported: the first, every 200 posts, the last. */
 const REPORTED = [20, 220, 420, 620, 800];
 const THROTTLE = 4;
+/** How many pages at each end of the feed its ratios are the medians of. */
+const SAMPLED_PAGES = 5;
 const LONG_FRAME_MS = 50;
 const BIG_SEARCH = "almanac";
 const BIG_COMMENTS = 300;
@@ -487,6 +489,16 @@ function report(
 ): string[] {
   const nearest = (posts: number) =>
     appends.reduce((a, b) => (Math.abs(b.at - posts) < Math.abs(a.at - posts) ? b : a));
+  // One page is one sample, and a single page's figure swings with whatever else the machine did
+  // in its few milliseconds: the ratios are taken between the medians of the pages at each end.
+  const around = (posts: number) =>
+    [...appends].sort((a, b) => Math.abs(a.at - posts) - Math.abs(b.at - posts)).slice(0, SAMPLED_PAGES);
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+  const span = (pages: Append[]) => {
+    const at = pages.map((a) => a.at);
+    return `${Math.min(...at)}–${Math.max(...at)}`;
+  };
+  const [firstPages, lastPages] = [around(PAGE_SIZE), around(FEED_POSTS)];
   const first = nearest(PAGE_SIZE);
   const last = nearest(FEED_POSTS);
   const over = (a: Append) => a.long.filter((f) => f.duration > LONG_FRAME_MS);
@@ -510,7 +522,9 @@ function report(
       `CPU ${THROTTLE}× slower unless said`,
     `next page of the home feed, reply to drawn: ` +
       REPORTED.map((posts) => `at ${nearest(posts).at} posts ${ms(nearest(posts).time)}`).join(", ") +
-      `; at ${last.at} ÷ at ${first.at} ${ratio(last.time, first.time)} [goal <= 1.3×]`,
+      `; the ${SAMPLED_PAGES} pages at ${span(lastPages)} ÷ at ${span(firstPages)} (medians ` +
+      `${ms(median(lastPages.map((a) => a.time)))} and ${ms(median(firstPages.map((a) => a.time)))}) ` +
+      `${ratio(median(lastPages.map((a) => a.time)), median(firstPages.map((a) => a.time)))} [goal <= 1.3×]`,
     `  every page (${pagesPerScroll} pages for each scroll to the end): ${appends.map((a) => a.time.toFixed(0)).join(", ")} ms`,
     `long frames over ${LONG_FRAME_MS} ms while a page is appended (${frameKind}): ${allOver.size} in ${appends.length} pages` +
       (over(worst).length
@@ -518,7 +532,9 @@ function report(
         : "") +
       ` [goal 0 over ${LONG_FRAME_MS} ms]`,
     `layout and style of an appended page: at ${first.at} posts ${layoutText(first)}, ` +
-      `at ${last.at} posts ${layoutText(last)}, ${ratio(layoutOf(last), layoutOf(first))} [goal <= 1.3×]`,
+      `at ${last.at} posts ${layoutText(last)}; the ${SAMPLED_PAGES} pages at ${span(lastPages)} ÷ at ` +
+      `${span(firstPages)} (medians ${ms(median(lastPages.map(layoutOf)))} and ${ms(median(firstPages.map(layoutOf)))}) ` +
+      `${ratio(median(lastPages.map(layoutOf)), median(firstPages.map(layoutOf)))} [goal <= 1.3×]`,
     `heap after GC at ${heap.posts} posts: ${mb(heap.heap)} [goal <= 6 MB], ${heap.nodes} DOM nodes`,
     `the big post (#/post/${big.id}, ${(big.size / 1024).toFixed(0)} KB of HTML, 400 pictures, ${BIG_COMMENTS} comments), tap on its search result to its title, at 1×: ` +
       `${ms(big.title)} [goal <= 300 ms]; to its text ${ms(big.text)}, to its last comment ${ms(big.last)}, ` +

@@ -102,19 +102,22 @@ function isEmbedPlayer(src: string | null): boolean {
   }
 }
 
-/** About 0.5 MB each (characters are two bytes): a few screens' worth of titles and comments. */
+/** About 0.5 MB (characters are two bytes): a few screens' worth of short texts. */
 const CACHED_CHARACTERS = 256 * 1024;
-const caches = { content: new SizedCache(CACHED_CHARACTERS), comment: new SizedCache(CACHED_CHARACTERS) };
+const cache = new SizedCache(CACHED_CHARACTERS);
 /**
- * Only short texts are kept: titles and labels that lists draw again and again. A post's text is
- * sanitised once by its screen, and kept here it would stay in memory long after.
+ * Only short texts are kept: those that screens draw again and again. A post's text is sanitised
+ * once by its screen, and kept here it would stay in memory long after.
  */
 const MOST_CACHED_LENGTH = 2048;
 
-function sanitized(html: unknown, kind: keyof typeof caches): string {
+type Kind = "content" | "comment";
+
+function sanitized(html: unknown, kind: Kind): string {
   if (typeof html !== "string" || html === "") return "";
-  const cache = caches[kind];
-  let clean = cache.get(html);
+  // Comments are sanitised once by the post screen, which keeps them while it is open: kept here
+  // too, a long thread's would stay in memory after the screen is gone.
+  let clean = kind === "content" ? cache.get(html) : undefined;
   if (clean === undefined) {
     clean = purifier.sanitize(html, {
       ADD_TAGS: ["iframe"],
@@ -122,7 +125,7 @@ function sanitized(html: unknown, kind: keyof typeof caches): string {
       FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select"],
       ...(kind === "comment" ? { FORBID_ATTR: ["style"] } : {}),
     });
-    if (html.length <= MOST_CACHED_LENGTH) cache.set(html, clean);
+    if (kind === "content" && html.length <= MOST_CACHED_LENGTH) cache.set(html, clean);
   }
   return clean;
 }
@@ -130,7 +133,7 @@ function sanitized(html: unknown, kind: keyof typeof caches): string {
 /**
  * Every HTML text from the site passes through here before it is rendered: no script, event
  * handler, javascript: address, foreign frame or style that reaches outside the content survives.
- * Results are cached because lists re-render the same titles often.
+ * Short results are cached because screens draw the same short texts again and again.
  */
 export function sanitizeHtml(html: unknown): string {
   return sanitized(html, "content");
