@@ -414,7 +414,8 @@ async function bigPostFigures(browser: Browser) {
 /**
  * What the big post leaves in the heap after Back, on a page that has had a post screen open
  * before: the first one also loads and compiles the post screen's code, which stays, and is no
- * part of what the post leaves. (The cold figure, with the code, comes from `bigPostFigures`.)
+ * part of what the post leaves. (The cold figure, with the code, comes from `bigPostFigures`.) Then
+ * what opening and leaving it once more adds: what a closed screen kept would grow each time.
  */
 async function bigPostLeaves(browser: Browser) {
   return inPhonePage(browser, false, async (page, cdp) => {
@@ -427,16 +428,46 @@ async function bigPostLeaves(browser: Browser) {
     // The runner's own helpers in the page come with its first wait for a function.
     await page.waitForFunction(() => true);
     const before = await heapAfterGc(cdp, page);
-    await result.click();
-    await page.waitForFunction(
-      (comments) => document.querySelectorAll("post-page .comment").length >= comments,
-      BIG_COMMENTS,
-      { polling: 100, timeout: 60_000 },
-    );
-    await page.locator("post-page ion-back-button").click();
-    await page.locator("post-page").waitFor({ state: "detached", timeout: 30_000 });
-    return { before, after: await heapAfterGc(cdp, page) };
+    const beforeCode = await compiledCode(cdp);
+    const openAndLeave = async () => {
+      await result.click();
+      await page.waitForFunction(
+        (comments) => document.querySelectorAll("post-page .comment").length >= comments,
+        BIG_COMMENTS,
+        { polling: 100, timeout: 60_000 },
+      );
+      await page.locator("post-page ion-back-button").click();
+      await page.locator("post-page").waitFor({ state: "detached", timeout: 30_000 });
+    };
+    await openAndLeave();
+    const after = await heapAfterGc(cdp, page);
+    const code = (await compiledCode(cdp)) - beforeCode;
+    await openAndLeave();
+    return { before, after, code, again: await heapAfterGc(cdp, page) };
   });
+}
+
+/**
+ * How much of the heap is the engine's compiled code, from a heap snapshot: the machine code it
+ * made of the functions that ran hot, which it keeps for them whatever the page lets go of.
+ */
+async function compiledCode(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const take = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
+  const snapshot = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const [type, size] = [fields.indexOf("type"), fields.indexOf("self_size")];
+  const code = snapshot.snapshot.meta.node_types[0].indexOf("code");
+  let bytes = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length)
+    if (snapshot.nodes[node + type] === code) bytes += snapshot.nodes[node + size]!;
+  return bytes;
 }
 
 /** The section's lines; one line saying why when the big WordPress cannot run here. */
@@ -541,7 +572,10 @@ function report(
       `longest frame in that span ${ms(big.longest)}`,
     `scrolling the big post in the home tab (${WHEEL_STEPS} wheel steps): median frame ${percentile(frames, 0.5).toFixed(1)} ms ` +
       `[goal 16.7 ms], 95th percentile ${percentile(frames, 0.95).toFixed(1)} ms [goal <= 33 ms], over ${frames.length} frames`,
-    `heap after GC, after Back from the big post vs before opening it: ${heapChange(big.leaves)} [goal within 0.5 MB]; ` +
+    `heap after GC, after Back from the big post vs before opening it: ${heapChange(big.leaves)}, of which the ` +
+      `engine's compiled code ${mb(big.leaves.code)}: without it ` +
+      `${mb(big.leaves.after.heap - big.leaves.before.heap - big.leaves.code)} [goal within 0.5 MB]; opened and left ` +
+      `once more: ${heapChange({ before: big.leaves.after, after: big.leaves.again })}; ` +
       `as the first post screen opened, with its code: ${heapChange(big)}`,
   ];
 }
