@@ -37,6 +37,8 @@ const LONG_FRAME_MS = 50;
 const BIG_SEARCH = "almanac";
 const BIG_COMMENTS = 300;
 const WHEEL_STEPS = 40;
+/** How many fresh pages open the big post, for the median of its times. */
+const BIG_OPENS = 3;
 const FEED = "home-page .recent-posts";
 const ROWS = `${FEED} .post-title`;
 
@@ -496,7 +498,20 @@ export async function scaleFigures(executablePath: string): Promise<string[]> {
     if (!found)
       throw new Error("the big WordPress has no post the-big-one; remove its folder to seed it anew");
     const feed = await feedFigures(browser);
-    const big = await bigPostFigures(browser);
+    // The times to the post are one tap each, and the site's own reply is most of them: the
+    // median of a few fresh pages, each opening the post screen for the first time.
+    const opens = [await bigPostFigures(browser)];
+    for (let run = 1; run < BIG_OPENS; run++) opens.push(await bigPostFigures(browser));
+    const middle = (pick: (open: (typeof opens)[number]) => number) =>
+      [...opens.map(pick)].sort((a, b) => a - b)[Math.floor(opens.length / 2)]!;
+    const big = {
+      ...opens[0]!,
+      title: middle((open) => open.title),
+      text: middle((open) => open.text),
+      last: middle((open) => open.last),
+      longest: Math.max(...opens.map((open) => open.longest)),
+      titles: opens.map((open) => open.title),
+    };
     const leaves = await bigPostLeaves(browser);
     return report(feed, { ...big, leaves, id: found.id, size: found.content.rendered.length });
   } finally {
@@ -513,6 +528,7 @@ const heapChange = ({ before, after }: { before: Heap; after: Heap }) =>
 function report(
   { appends, heap, frameKind }: Awaited<ReturnType<typeof feedFigures>>,
   big: Awaited<ReturnType<typeof bigPostFigures>> & {
+    titles: number[];
     leaves: Awaited<ReturnType<typeof bigPostLeaves>>;
     id: number;
     size: number;
@@ -568,8 +584,8 @@ function report(
       `${ratio(median(lastPages.map(layoutOf)), median(firstPages.map(layoutOf)))} [goal <= 1.3×]`,
     `heap after GC at ${heap.posts} posts: ${mb(heap.heap)} [goal <= 6 MB], ${heap.nodes} DOM nodes`,
     `the big post (#/post/${big.id}, ${(big.size / 1024).toFixed(0)} KB of HTML, 400 pictures, ${BIG_COMMENTS} comments), tap on its search result to its title, at 1×: ` +
-      `${ms(big.title)} [goal <= 300 ms]; to its text ${ms(big.text)}, to its last comment ${ms(big.last)}, ` +
-      `longest frame in that span ${ms(big.longest)}`,
+      `${ms(big.title)} [goal <= 300 ms] (median of ${big.titles.length}: ${big.titles.map((t) => t.toFixed(0)).join(", ")} ms); ` +
+      `to its text ${ms(big.text)}, to its last comment ${ms(big.last)}, longest frame in those spans ${ms(big.longest)}`,
     `scrolling the big post in the home tab (${WHEEL_STEPS} wheel steps): median frame ${percentile(frames, 0.5).toFixed(1)} ms ` +
       `[goal 16.7 ms], 95th percentile ${percentile(frames, 0.95).toFixed(1)} ms [goal <= 33 ms], over ${frames.length} frames`,
     `heap after GC, after Back from the big post vs before opening it: ${heapChange(big.leaves)}, of which the ` +

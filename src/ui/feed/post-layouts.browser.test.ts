@@ -108,6 +108,8 @@ describe("a list that grows by pages", () => {
     ["full_width", [1, 9, 10, 3]],
     ["list", [7, 7, 7, 7]],
     ["thumbnail", [23, 4, 1]],
+    // Across the groups of blocks.
+    ["list", [90, 90, 5, 20]],
   ])("%s keeps every post once and in order, and draws only the page's rows (pages %j)", (layout, pages) => {
     const host = document.createElement("div");
     document.body.append(host);

@@ -122,24 +122,54 @@ class BlockRows extends Directive {
 
 const blockRows = directive(BlockRows);
 
+/**
+ * How many blocks a group of a list holds. A list's blocks are drawn in groups, and a group whose
+ * posts are the ones it was drawn from is passed over whole: an update of a long list (the steps of
+ * a further page) goes through its groups, not through every one of its blocks.
+ */
+export const GROUP_BLOCKS = 8;
+
+interface Block {
+  start: number;
+  posts: readonly Post[];
+}
+
+/** A group of blocks, drawn again only when a post of it, or what its rows draw from, changed. */
+class GroupBlocks extends Directive {
+  private drawn: readonly unknown[] = [];
+
+  render(blocks: readonly Block[], look: readonly unknown[], draw: Draw) {
+    return repeat(
+      blocks,
+      (block) => postKey(block.posts[0]!, block.start),
+      (block) => blockRows(block.posts, block.start, look, draw),
+    );
+  }
+
+  override update(_part: Part, [blocks, look, draw]: Parameters<this["render"]>): unknown {
+    const keys = [...look, ...blocks.flatMap((block) => block.posts)];
+    const same = keys.length === this.drawn.length && keys.every((key, index) => key === this.drawn[index]);
+    this.drawn = keys;
+    return same ? noChange : this.render(blocks, look, draw);
+  }
+}
+
+const groupBlocks = directive(GroupBlocks);
+
 /** A list's rows in blocks, each drawn by `draw` from its posts and its rows' places in the list. */
 function inBlocks(posts: readonly Post[], context: LayoutContext, draw: Draw) {
-  const blocks: { start: number; posts: readonly Post[] }[] = [];
+  const groups: Block[][] = [];
   for (let start = 0; start < posts.length; start += BLOCK_ROWS) {
-    blocks.push({ start, posts: posts.slice(start, start + BLOCK_ROWS) });
+    if ((start / BLOCK_ROWS) % GROUP_BLOCKS === 0) groups.push([]);
+    groups.at(-1)!.push({ start, posts: posts.slice(start, start + BLOCK_ROWS) });
   }
+  // What a row draws from besides its post: its corner radius, whether its picture waits, and the
+  // language of its words (a row is not drawn again otherwise).
+  const look = [context.radius, context.eager, document.documentElement.lang];
   return repeat(
-    blocks,
-    (block) => postKey(block.posts[0]!, block.start),
-    // What a row draws from besides its post: its corner radius, whether its picture waits, and the
-    // language of its words (a row is not drawn again otherwise).
-    (block) =>
-      blockRows(
-        block.posts,
-        block.start,
-        [context.radius, context.eager, document.documentElement.lang],
-        draw,
-      ),
+    groups,
+    (group) => postKey(group[0]!.posts[0]!, group[0]!.start),
+    (group) => groupBlocks(group, look, draw),
   );
 }
 
