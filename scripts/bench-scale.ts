@@ -443,9 +443,16 @@ async function bigPostLeaves(browser: Browser) {
     };
     await openAndLeave();
     const after = await heapAfterGc(cdp, page);
-    const code = (await compiledCode(cdp)) - beforeCode;
+    const afterCode = await compiledCode(cdp);
     await openAndLeave();
-    return { before, after, code, again: await heapAfterGc(cdp, page) };
+    const again = await heapAfterGc(cdp, page);
+    return {
+      before,
+      after,
+      code: afterCode - beforeCode,
+      again,
+      againCode: (await compiledCode(cdp)) - afterCode,
+    };
   });
 }
 
@@ -591,7 +598,8 @@ function report(
     `heap after GC, after Back from the big post vs before opening it: ${heapChange(big.leaves)}, of which the ` +
       `engine's compiled code ${mb(big.leaves.code)}: without it ` +
       `${mb(big.leaves.after.heap - big.leaves.before.heap - big.leaves.code)} [goal within 0.5 MB]; opened and left ` +
-      `once more: ${heapChange({ before: big.leaves.after, after: big.leaves.again })}; ` +
+      `once more: ${heapChange({ before: big.leaves.after, after: big.leaves.again })}, of which compiled code ` +
+      `${mb(big.leaves.againCode)}; ` +
       `as the first post screen opened, with its code: ${heapChange(big)}`,
   ];
 }
