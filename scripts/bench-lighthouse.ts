@@ -143,7 +143,11 @@ async function lcpOnce(browser: Browser, url: string, proxy: ProxyRoute, app: bo
     const label = node?.nodeLabel && !node.selector?.startsWith(node.nodeLabel) ? node.nodeLabel : "";
     return {
       lcp: lhr.runtimeError || lcp === undefined ? undefined : lcp,
-      element: node ? `${node.selector ?? "?"}${label ? ` ("${label.slice(0, 40)}")` : ""}` : "none",
+      // Lighthouse names the element once the load is over: one replaced by then (a linked
+      // post's first look, say) has no name.
+      element: node
+        ? `${node.selector ?? "?"}${label ? ` ("${label.slice(0, 40)}")` : ""}`
+        : "not named: gone from the page by the end of the load",
       error: lhr.runtimeError?.message ?? "no LCP",
     };
   } finally {
