@@ -589,6 +589,7 @@ function report(
       `at ${last.at} posts ${layoutText(last)}; the ${SAMPLED_PAGES} pages at ${span(lastPages)} ÷ at ` +
       `${span(firstPages)} (medians ${ms(median(lastPages.map(layoutOf)))} and ${ms(median(firstPages.map(layoutOf)))}) ` +
       `${ratio(median(lastPages.map(layoutOf)), median(firstPages.map(layoutOf)))} [goal <= 1.3×]`,
+    `  every page: ${appends.map((a) => layoutOf(a).toFixed(0)).join(", ")} ms`,
     `heap after GC at ${heap.posts} posts: ${mb(heap.heap)} [goal <= 6 MB], ${heap.nodes} DOM nodes`,
     `the big post (#/post/${big.id}, ${(big.size / 1024).toFixed(0)} KB of HTML, 400 pictures, ${BIG_COMMENTS} comments), tap on its search result to its title, at 1×: ` +
       `${ms(big.title)} [goal <= 300 ms] (median of ${big.titles.length}: ${big.titles.map((t) => t.toFixed(0)).join(", ")} ms); ` +
