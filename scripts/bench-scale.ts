@@ -509,8 +509,7 @@ export async function scaleFigures(executablePath: string): Promise<string[]> {
     // median of a few fresh pages, each opening the post screen for the first time.
     const opens = [await bigPostFigures(browser)];
     for (let run = 1; run < BIG_OPENS; run++) opens.push(await bigPostFigures(browser));
-    const middle = (pick: (open: (typeof opens)[number]) => number) =>
-      [...opens.map(pick)].sort((a, b) => a - b)[Math.floor(opens.length / 2)]!;
+    const middle = (pick: (open: (typeof opens)[number]) => number) => percentile(opens.map(pick), 0.5);
     const big = {
       ...opens[0]!,
       title: middle((open) => open.title),
@@ -547,7 +546,7 @@ function report(
   // in its few milliseconds: the ratios are taken between the medians of the pages at each end.
   const around = (posts: number) =>
     [...appends].sort((a, b) => Math.abs(a.at - posts) - Math.abs(b.at - posts)).slice(0, SAMPLED_PAGES);
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+  const median = (values: number[]) => percentile(values, 0.5);
   const span = (pages: Append[]) => {
     const at = pages.map((a) => a.at);
     return `${Math.min(...at)}–${Math.max(...at)}`;

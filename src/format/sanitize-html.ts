@@ -111,23 +111,13 @@ const cache = new SizedCache(CACHED_CHARACTERS);
  */
 const MOST_CACHED_LENGTH = 2048;
 
-type Kind = "content" | "comment";
-
-function sanitized(html: unknown, kind: Kind): string {
-  if (typeof html !== "string" || html === "") return "";
-  // Comments are sanitised once by the post screen, which keeps them while it is open: kept here
-  // too, a long thread's would stay in memory after the screen is gone.
-  let clean = kind === "content" ? cache.get(html) : undefined;
-  if (clean === undefined) {
-    clean = purifier.sanitize(html, {
-      ADD_TAGS: ["iframe"],
-      ADD_ATTR: ["allowfullscreen", "frameborder", "target"],
-      FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select"],
-      ...(kind === "comment" ? { FORBID_ATTR: ["style"] } : {}),
-    });
-    if (kind === "content" && html.length <= MOST_CACHED_LENGTH) cache.set(html, clean);
-  }
-  return clean;
+function purified(html: string, forbidStyle: boolean): string {
+  return purifier.sanitize(html, {
+    ADD_TAGS: ["iframe"],
+    ADD_ATTR: ["allowfullscreen", "frameborder", "target"],
+    FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select"],
+    ...(forbidStyle ? { FORBID_ATTR: ["style"] } : {}),
+  });
 }
 
 /**
@@ -136,10 +126,20 @@ function sanitized(html: unknown, kind: Kind): string {
  * Short results are cached because screens draw the same short texts again and again.
  */
 export function sanitizeHtml(html: unknown): string {
-  return sanitized(html, "content");
+  if (typeof html !== "string" || html === "") return "";
+  let clean = cache.get(html);
+  if (clean === undefined) {
+    clean = purified(html, false);
+    if (html.length <= MOST_CACHED_LENGTH) cache.set(html, clean);
+  }
+  return clean;
 }
 
-/** A comment's text and its commenter's picture: as the site's other HTML, and without any style. */
+/**
+ * A comment's text and its commenter's picture: as the site's other HTML, and without any style.
+ * Not cached: the post screen sanitises each comment once and keeps it while it is open, and kept
+ * here too, a long thread's would stay in memory after the screen is gone.
+ */
 export function sanitizeCommentHtml(html: unknown): string {
-  return sanitized(html, "comment");
+  return typeof html === "string" && html !== "" ? purified(html, true) : "";
 }
