@@ -269,23 +269,17 @@ describe("SearchPage", () => {
     expect(control()!.disabled).toBe(true);
   });
 
-  it.each([
-    [
-      "with categories",
-      [
-        { id: 3, title: "Nutrition" },
-        { id: 4, title: "Fitness" },
-      ],
-    ],
-    ["without categories", []],
-  ])("tapping a result %s opens its post by its id alone", async (_, categories) => {
+  it("tapping a result opens its post with the result drawn at once", async () => {
     const held = await openSearch();
     await type("kale");
-    await held.answer("kale", 1, json(postList(post({ id: 7, categories }))));
+    await held.answer("kale", 1, json(postList(post({ id: 7, title: "Kale one" }))));
     screen().querySelector<HTMLElement>(".search-result")!.click();
     await vi.waitFor(async () => expect((await tabNav().getActive())?.component).toBe("post-page"));
-    const opened = (await tabNav().getActive())!.element as HTMLElement & { params?: unknown };
-    expect(opened.params).toStrictEqual({ id: 7 });
+    const opened = (await tabNav().getActive())!.element as HTMLElement & {
+      params?: { id?: unknown; preview?: { id: unknown; title: string } };
+    };
+    expect(opened.params?.id).toBe(7);
+    expect(opened.params?.preview).toMatchObject({ id: 7, title: "Kale one" });
   });
 
   it("hides the bar while a post is shown over it, and brings it back with the text and results", async () => {

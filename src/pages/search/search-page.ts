@@ -128,7 +128,7 @@ export class SearchPage extends Screen {
     const attachment = post.attachments[0];
     const picture = attachment && isPicture(attachment) ? attachment.url : undefined;
     return html`
-      <ion-item button detail="false" class="search-result" @click=${() => void this.getPost(post.id)}>
+      <ion-item button detail="false" class="search-result" @click=${() => void this.getPost(post)}>
         <ion-thumbnail slot="start">
           ${picture ? html`<img src=${picture} alt="" loading="lazy" decoding="async" />` : nothing}
         </ion-thumbnail>
@@ -165,9 +165,12 @@ export class SearchPage extends Screen {
       });
   };
 
-  /** By its id alone: the post screen shows the post's own categories, not the result's. */
-  getPost(id: Post["id"]): Promise<boolean> {
-    return openPostById(navOf(this), id);
+  /**
+   * The result is the site's record of the post, as a feed's row is: the post screen draws it at
+   * once, its title and picture from the tap, and replaces it with the post's own reply.
+   */
+  getPost(post: Post): Promise<boolean> {
+    return openPostById(navOf(this), post.id, { preview: post });
   }
 
   readonly doInfinite = (event: Event): Promise<void> => this.paging.loadMore(event);
