@@ -221,10 +221,66 @@ interface Append {
   /** From the page's reply to its rows painted. */
   time: number;
   long: Frame[];
-  /** Layout and style recalculation of the scroll that brought it, shared among the pages that scroll brought. */
+  /** The main thread's layout and style recalculation from the page's reply to its rows painted. */
   layout: { layout: number; style: number };
-  /** How many pages that scroll brought. */
-  pagesOfScroll: number;
+  /** Which scroll to the end brought it, counted from 0: one scroll may bring more than one page. */
+  scroll: number;
+}
+
+/** The trace events of layout and of style recalculation, by the names the browser gives them. */
+const LAYOUT_EVENTS = { Layout: "layout", UpdateLayoutTree: "style" } as const;
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+
+/**
+ * Records the browser's layout and style events on the page's main thread from now on, and tells
+ * how much of each fell within a span of the page's own clock. The page's counters of the same
+ * work cannot be read at a page's ends, only around a whole scroll and the quiet waits after it,
+ * in which the browser's other work for a long list (its loading pictures, its off-screen rows
+ * coming into view and leaving it) swung the figure of one page from run to run.
+ */
+async function traceLayout(page: Page, cdp: CDPSession) {
+  const events: TraceEvent[] = [];
+  const take = ({ value }: { value: object[] }) => {
+    for (const event of value as TraceEvent[])
+      if (event.name in LAYOUT_EVENTS || event.name === "scale-clock") events.push(event);
+  };
+  cdp.on("Tracing.dataCollected", take);
+  await cdp.send("Tracing.start", {
+    categories: "devtools.timeline,blink.user_timing",
+    transferMode: "ReportEvents",
+  });
+  // The trace's clock and the page's, from one mark seen by both.
+  const markedAt = await page.evaluate(() => performance.mark("scale-clock").startTime);
+  return {
+    async stop() {
+      const complete = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+      await cdp.send("Tracing.end");
+      await complete;
+      cdp.off("Tracing.dataCollected", take);
+      const mark = events.find((event) => event.name === "scale-clock");
+      if (!mark) throw new Error("the trace holds no clock mark");
+      const offset = mark.ts / 1000 - markedAt;
+      const main = events.filter(
+        (event) => event.pid === mark.pid && event.tid === mark.tid && event.ph === "X" && event.dur,
+      );
+      return (from: number, to: number) => {
+        const sums = { layout: 0, style: 0 };
+        for (const event of main) {
+          const at = event.ts / 1000 - offset;
+          if (at >= from && at < to)
+            sums[LAYOUT_EVENTS[event.name as keyof typeof LAYOUT_EVENTS]] += event.dur! / 1000;
+        }
+        return sums;
+      };
+    },
+  };
 }
 
 /** A quiet moment after the last page asked for: longer than the app takes to ask for one more. */
@@ -246,13 +302,13 @@ async function feedFigures(browser: Browser) {
         timeout: 60_000,
       },
     );
-    const appends: Append[] = [];
+    const trace = await traceLayout(page, cdp);
+    const appends: (Omit<Append, "layout"> & { reply: number; end: number })[] = [];
     let heap: { heap: number; nodes: number; posts: number } | undefined;
     let drawn = PAGE_SIZE;
-    while (drawn <= FEED_POSTS) {
+    for (let scrolls = 0; drawn <= FEED_POSTS; scrolls++) {
       await page.waitForTimeout(QUIET_MS);
       if (drawn >= FEED_POSTS && !heap) heap = { ...(await heapAfterGc(cdp)), posts: drawn };
-      const before = await metrics(cdp);
       await page.evaluate(() =>
         document
           .querySelector<HTMLElement & { scrollToBottom(duration: number): Promise<void> }>(
@@ -261,13 +317,7 @@ async function feedFigures(browser: Browser) {
           .scrollToBottom(0),
       );
       const reached = await settledFeed(page, drawn);
-      const after = await metrics(cdp);
       const { replies, painted, long } = await recorded(page);
-      const pages = (reached - drawn) / PAGE_SIZE;
-      const layout = {
-        layout: (((after.LayoutDuration ?? 0) - (before.LayoutDuration ?? 0)) * 1000) / pages,
-        style: (((after.RecalcStyleDuration ?? 0) - (before.RecalcStyleDuration ?? 0)) * 1000) / pages,
-      };
       for (let at = drawn; at < reached; at += PAGE_SIZE) {
         const reply = replies[at / PAGE_SIZE + 1];
         const end = painted[at + PAGE_SIZE];
@@ -275,20 +325,26 @@ async function feedFigures(browser: Browser) {
           throw new Error(`page ${at / PAGE_SIZE + 1} was not seen whole`);
         appends.push({
           at,
+          reply,
+          end,
           time: end - reply,
           long: longFrames(long, reply, end),
-          layout,
-          pagesOfScroll: pages,
+          scroll: scrolls,
         });
       }
       drawn = reached;
     }
     // One scroll may have gone from under FEED_POSTS to past it.
     heap ??= { ...(await heapAfterGc(cdp)), posts: drawn };
+    const layoutBetween = await trace.stop();
     const frameKind = (await recorded(page)).long.some((f) => f.type === "long-animation-frame")
       ? "long animation frames"
       : "long tasks";
-    return { appends, heap: heap!, frameKind };
+    return {
+      appends: appends.map(({ reply, end, ...a }): Append => ({ ...a, layout: layoutBetween(reply, end) })),
+      heap: heap!,
+      frameKind,
+    };
   });
 }
 
@@ -547,6 +603,10 @@ function report(
   const around = (posts: number) =>
     [...appends].sort((a, b) => Math.abs(a.at - posts) - Math.abs(b.at - posts)).slice(0, SAMPLED_PAGES);
   const median = (values: number[]) => percentile(values, 0.5);
+  // The frames of the first of the pages that one scroll brings also lay out the rows that the
+  // scroll brought into view, and the second's do not: a page's layout is one of two figures, and
+  // a median of a few pages jumps between them. Their mean is what a page costs.
+  const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
   const span = (pages: Append[]) => {
     const at = pages.map((a) => a.at);
     return `${Math.min(...at)}–${Math.max(...at)}`;
@@ -565,10 +625,13 @@ function report(
   const longestOf = (frames: Frame[]) => ms(Math.max(0, ...frames.map((f) => f.duration)));
   const layoutOf = (a: Append) => a.layout.layout + a.layout.style;
   const layoutText = (a: Append) =>
-    `${ms(layoutOf(a))} (layout ${ms(a.layout.layout)}, style ${ms(a.layout.style)}` +
-    (a.pagesOfScroll > 1 ? `; a share of the ${a.pagesOfScroll} pages one scroll brought` : "") +
-    ")";
-  const pagesPerScroll = [...new Set(appends.map((a) => a.pagesOfScroll))].sort().join(" or ");
+    `${ms(layoutOf(a))} (layout ${ms(a.layout.layout)}, style ${ms(a.layout.style)})`;
+  const scrolls: Append[][] = [];
+  for (const a of appends) (scrolls[a.scroll] ??= []).push(a);
+  const pagesPerScroll = [...new Set(scrolls.map((pages) => pages.length))].sort().join(" or ");
+  // The pages that one scroll brought, joined by "+".
+  const everyPage = (figure: (a: Append) => number) =>
+    scrolls.map((pages) => pages.map((a) => figure(a).toFixed(0)).join("+")).join(", ");
   const frames = big.frames;
   return [
     `scale: the app on a WordPress of 3,000 posts in 400 categories (scripts/bench-scale.ts), at 390×844, ` +
@@ -578,17 +641,17 @@ function report(
       `; the ${SAMPLED_PAGES} pages at ${span(lastPages)} ÷ at ${span(firstPages)} (medians ` +
       `${ms(median(lastPages.map((a) => a.time)))} and ${ms(median(firstPages.map((a) => a.time)))}) ` +
       `${ratio(median(lastPages.map((a) => a.time)), median(firstPages.map((a) => a.time)))} [goal <= 1.3×]`,
-    `  every page (${pagesPerScroll} pages for each scroll to the end): ${appends.map((a) => a.time.toFixed(0)).join(", ")} ms`,
+    `  every page (${pagesPerScroll} pages for each scroll to the end): ${everyPage((a) => a.time)} ms`,
     `long frames over ${LONG_FRAME_MS} ms while a page is appended (${frameKind}): ${allOver.size} in ${appends.length} pages` +
       (over(worst).length
         ? `, worst the page at ${worst.at} posts with ${over(worst).length} (longest ${longestOf(over(worst))})`
         : "") +
       ` [goal 0 over ${LONG_FRAME_MS} ms]`,
-    `layout and style of an appended page: at ${first.at} posts ${layoutText(first)}, ` +
+    `layout and style of an appended page, from its reply to its rows painted: at ${first.at} posts ${layoutText(first)}, ` +
       `at ${last.at} posts ${layoutText(last)}; the ${SAMPLED_PAGES} pages at ${span(lastPages)} ÷ at ` +
-      `${span(firstPages)} (medians ${ms(median(lastPages.map(layoutOf)))} and ${ms(median(firstPages.map(layoutOf)))}) ` +
-      `${ratio(median(lastPages.map(layoutOf)), median(firstPages.map(layoutOf)))} [goal <= 1.3×]`,
-    `  every page: ${appends.map((a) => layoutOf(a).toFixed(0)).join(", ")} ms`,
+      `${span(firstPages)} (means ${ms(mean(lastPages.map(layoutOf)))} and ${ms(mean(firstPages.map(layoutOf)))}) ` +
+      `${ratio(mean(lastPages.map(layoutOf)), mean(firstPages.map(layoutOf)))} [goal <= 1.3×]`,
+    `  every page: ${everyPage(layoutOf)} ms`,
     `heap after GC at ${heap.posts} posts: ${mb(heap.heap)} [goal <= 6 MB], ${heap.nodes} DOM nodes`,
     `the big post (#/post/${big.id}, ${(big.size / 1024).toFixed(0)} KB of HTML, 400 pictures, ${BIG_COMMENTS} comments), tap on its search result to its title, at 1×: ` +
       `${ms(big.title)} [goal <= 300 ms] (median of ${big.titles.length}: ${big.titles.map((t) => t.toFixed(0)).join(", ")} ms); ` +
