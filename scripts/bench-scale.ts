@@ -603,9 +603,9 @@ function report(
   const around = (posts: number) =>
     [...appends].sort((a, b) => Math.abs(a.at - posts) - Math.abs(b.at - posts)).slice(0, SAMPLED_PAGES);
   const median = (values: number[]) => percentile(values, 0.5);
-  // The frames of the first of the pages that one scroll brings also lay out the rows that the
-  // scroll brought into view, and the second's do not: a page's layout is one of two figures, and
-  // a median of a few pages jumps between them. Their mean is what a page costs.
+  // Of the two pages that one scroll mostly brings, the first's frames lay out about three times
+  // what the second's do (the figures of every page, by scroll, show it): a median of a few pages
+  // jumps between the two, and their mean is what a page costs.
   const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
   const span = (pages: Append[]) => {
     const at = pages.map((a) => a.at);
