@@ -44,7 +44,7 @@ test("home → post → related post → back twice", async ({ page, site }) => 
   await expect(page.locator("home-page .post-title").first()).toBeVisible();
 });
 
-test("a post opened from a search result shows the spinner until its reply arrives", async ({
+test("a post opened from a search result shows the result's title at once and the spinner until its reply arrives", async ({
   page,
   site,
 }) => {
@@ -53,12 +53,14 @@ test("a post opened from a search result shows the spinner until its reply arriv
   await page.locator("search-page ion-searchbar input").fill("sleep");
   const result = page.locator("search-page .search-result").first();
   await expect(result).toBeVisible();
+  const title = (await result.locator(".result-title").textContent())!.trim();
   await site.fault({ match: "get_post", kind: "delay", ms: 1500 });
   await result.click();
   const post = topPost(page);
+  await expect(post.locator(".post-heading")).toHaveText(title);
   await expect(post.locator(".post-spinner ion-spinner")).toBeVisible();
-  await expect(post.locator(".post-heading, .header-image img")).toHaveCount(0);
-  await expect(post.locator(".post-heading")).toBeVisible({ timeout: 5000 });
+  await expect(post.locator(".post-content")).toHaveCount(0);
+  await expect(post.locator(".post-content")).toBeVisible({ timeout: 5000 });
   await expect(post.locator(".post-spinner")).toHaveCount(0);
 });
 
