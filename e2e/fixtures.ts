@@ -35,6 +35,20 @@ export class DemoSite {
 }
 
 export { seenTutorial } from "./screens";
+
+/**
+ * Holds the shell's file back until the returned function is called: what the first file draws
+ * alone (a first look) is on the screen meanwhile.
+ */
+export async function holdShellFile(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/start-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 export { MAPS_SCRIPT, serveMapsStub } from "./maps-stub";
 
 const BROWSER_POLICY_LINES =

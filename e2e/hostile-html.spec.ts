@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Locator, Page } from "@playwright/test";
-import { expect, SITE, seenTutorial, serveMapsStub, test } from "./fixtures";
+import { expect, holdShellFile, SITE, seenTutorial, serveMapsStub, test } from "./fixtures";
 
 /** The "Script Injection" strings of the Big List of Naughty Strings, one a line. */
 function naughtyScripts(): string[] {
@@ -210,7 +210,11 @@ const offline = (page: Page) =>
 const CORS = { "access-control-allow-origin": "*" };
 
 /** Answers the app from the vectors. */
-async function serveVectors(page: Page, layouts: Record<string, string> = {}): Promise<void> {
+async function serveVectors(
+  page: Page,
+  layouts: Record<string, string> = {},
+  blocks: object[] = BLOCKS,
+): Promise<void> {
   await offline(page);
   await page.route(`${SITE}/**`, async (route) => {
     const url = new URL(route.request().url());
@@ -235,7 +239,7 @@ async function serveVectors(page: Page, layouts: Record<string, string> = {}): P
         const settings = (await (await route.fetch()).json()) as { settings: object };
         json = {
           ...settings,
-          blocks: BLOCKS,
+          blocks,
           settings: { ...settings.settings, ...layouts, show_recent: "1" },
         };
         break;
@@ -643,12 +647,7 @@ test("no vector runs or survives in a linked post's first look, which shows its 
     (route) => route.fulfill({ json: { status: "ok", post: { ...HOSTILE, content } }, headers: CORS }),
   );
   // The shell's file waits until the look has been swept.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/start-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdShellFile(page);
   const look = page.locator(".first-look");
   await walk(page, dialogs, [
     {
@@ -663,6 +662,46 @@ test("no vector runs or survives in a linked post's first look, which shows its 
   expect(await look.locator(".post-content p").allTextContents()).toEqual(VECTORS.slice(0, 3));
   release();
   await expect(page.locator("post-page .post-heading")).toHaveCount(1);
+});
+
+test("no vector runs or survives in the home feed's first look, which shows its heading as text", async ({
+  page,
+}) => {
+  const dialogs = await recordCalls(page);
+  await serveVectors(page, {}, [
+    {
+      block_type: "banner_block",
+      style: "slider",
+      title: ALL,
+      header_align: "top_left",
+      bg_color: ALL,
+      margin: ALL,
+      padding: ALL,
+      border_radius: ALL,
+      // A picture the site has leads (a look is drawn only once its picture is in); the vectors follow.
+      children: [`${SITE}/media/banner-slide-1.jpg`, ...VECTORS].map((image) => ({
+        image,
+        description: "post",
+        url: { id: HOSTILE_ID },
+      })),
+    },
+  ]);
+  // The shell's file waits until the look has been swept.
+  const release = await holdShellFile(page);
+  const look = page.locator(".home-look");
+  await walk(page, dialogs, [
+    {
+      path: "the home feed's first look",
+      go: (page) => page.goto("/"),
+      drawn: () => [
+        [look.locator(".block-heading"), 1],
+        [look.locator("img"), 1],
+      ],
+    },
+  ]);
+  expect(await look.locator(".block-heading").textContent()).toBe(ALL);
+  release();
+  await expect(page.locator("home-page banner-slider")).toHaveCount(1);
 });
 
 test("no vector runs or survives in a site page's title and body", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, homeTitles, seenTutorial, SITE, test } from "./fixtures";
+import { expect, holdShellFile, homeTitles, seenTutorial, SITE, test } from "./fixtures";
 
 test("a first run shows the tutorial, sends the three start-up requests in order, and Skip leads home", async ({
   page,
@@ -193,12 +193,7 @@ test("a linked post shows its first look while the shell's file is on its way, a
   page,
 }) => {
   await seenTutorial(page);
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/start-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdShellFile(page);
   await page.goto("/#/post/296");
   const look = page.locator(".first-look");
   await expect(look.locator(".post-heading")).toHaveText("Eat the Rainbow: Why Colourful Plates Matter");
@@ -216,6 +211,49 @@ test("a linked post shows its first look while the shell's file is on its way, a
   await expect(page.locator("post-page .post-content")).toContainText("Walk through any market in summer");
   // The screen draws its title where the look had it.
   expect(await heading.boundingBox()).toEqual(before);
+});
+
+test("the home feed shows its first look while the shell's file is on its way, and its screen takes over", async ({
+  page,
+}) => {
+  await seenTutorial(page);
+  const release = await holdShellFile(page);
+  await page.goto("/");
+  const look = page.locator(".home-look");
+  const banner = look.locator("img.look-banner");
+  await expect(banner).toHaveAttribute("src", /banner-slide-1\.jpg$/);
+  await expect
+    .poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(look).toHaveAttribute("aria-hidden", "true");
+  await expect(page.locator("#splash")).toHaveCount(0);
+  await expect(page.locator("home-page")).toHaveCount(0);
+  const [bar, picture] = [await look.locator(".look-toolbar").boundingBox(), await banner.boundingBox()];
+
+  release();
+  await expect(homeTitles(page).first()).toBeVisible();
+  await expect(look).toHaveCount(0);
+  // The screen draws its toolbar and its slider's picture where the look had them.
+  expect(await page.locator("home-page ion-toolbar").boundingBox()).toEqual(bar);
+  expect(await page.locator("home-page banner-slider img[data-lead]").boundingBox()).toEqual(picture);
+});
+
+test("a leading picture that cannot be had draws no first look, and the home comes as ever", async ({
+  page,
+}) => {
+  await seenTutorial(page);
+  let looked = false;
+  await page.exposeFunction("__looked", () => (looked = true));
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector(".home-look")) void (window as unknown as { __looked(): void }).__looked();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.route(/\/banner-slide-1\.jpg$/, (route) => route.fulfill({ status: 404 }));
+  await page.goto("/");
+  await expect(homeTitles(page).first()).toBeVisible();
+  await expect(page.locator("#splash")).toHaveCount(0);
+  expect(looked).toBe(false);
 });
 
 test("the app comes with the headers its web host sends: no framing, no sniffing, no path in a referrer", async ({

@@ -23,6 +23,17 @@ export interface Block {
   card_style: string;
 }
 
+const HEADING_ALIGN: Readonly<Record<string, string>> = {
+  top_left: "left",
+  top_center: "center",
+  top_right: "right",
+};
+
+/** Where a block's heading stands, as a text alignment; undefined where the site hides it ("none"). */
+export function headingAlign(block: Pick<Block, "header_align">): string | undefined {
+  return block.header_align === "none" ? undefined : (HEADING_ALIGN[block.header_align] ?? "left");
+}
+
 /**
  * The keys of the settings record that the app reads, spelled as the site spells them. A key the
  * site leaves out, or sends as something other than text or a number, reads as "" (not set).

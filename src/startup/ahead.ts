@@ -3,7 +3,8 @@ import type { Post } from "../service/records";
 import type { SiteService } from "../service/site-service";
 import { leadMedia } from "../ui/feed/lead-media";
 import { delay, paintsReported } from "../ui/paint-timing";
-import { firstLook } from "./first-look";
+import type { Block } from "../service/settings";
+import { firstLook, homeLook } from "./first-look";
 import { preloadPicture } from "./lead-picture";
 import { FIRST_SCREEN_WAIT_MS, type StartPlan } from "./start-plan";
 
@@ -27,6 +28,7 @@ export function askAhead(
   withFirstLook: boolean,
 ): Promise<void> {
   plan.watchLead(site);
+  if (withFirstLook) void plan.leadFetched.then((blocks) => blocks && showHomeLook(blocks, plan, device));
   let shellAsked = false;
   const looked = device.ready().then(() => {
     // A linked post, and then its picture, are asked for first.
@@ -80,6 +82,20 @@ async function showLinkedPost(
   device.hideSplash();
   void removeOnceTaken(look, plan);
   await paintsReported(parts, PAINT_REPORT_WAIT_MS);
+}
+
+/**
+ * Draws the home feed's first look, once its leading picture is in, unless the home screen is
+ * there already (its code may come from the browser's cache before the picture does). The look
+ * goes once the screen has shown that picture itself, or has taken `FIRST_SCREEN_WAIT_MS`.
+ */
+function showHomeLook(blocks: readonly Block[], plan: StartPlan, device: Pick<Device, "hideSplash">): void {
+  if (document.querySelector("home-page")) return;
+  const look = homeLook(blocks);
+  if (!look) return;
+  document.body.append(look);
+  device.hideSplash();
+  void plan.firstScreenIn.then(() => look.remove());
 }
 
 /**

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { readPost } from "../service/records";
 import { post } from "../testing/builders";
-import { firstLook, openingParagraphs } from "./first-look";
+import type { Block } from "../service/settings";
+import { firstLook, homeLook, openingParagraphs } from "./first-look";
 
 describe("a linked post's first look", () => {
   it.each([
@@ -68,5 +69,69 @@ describe("a linked post's first look", () => {
     expect(firstLook(readPost(post({ title: "" })), undefined)).toBeUndefined();
     const look = firstLook(readPost(post()), undefined)!;
     expect(look.querySelector(".header-image")!.children).toHaveLength(0);
+  });
+});
+
+describe("the home feed's first look", () => {
+  const slider = (fields: Partial<Block> = {}): Block => ({
+    block_type: "banner_block",
+    style: "slider",
+    children: [{ image: "https://site.test/slide-1.jpg", description: "post", url: { id: 1 } }],
+    title: "",
+    header_align: "top_left",
+    bg_color: "",
+    margin: "",
+    padding: "",
+    border_radius: "",
+    child_width: undefined,
+    card_style: "",
+    ...fields,
+  });
+
+  it("copies the slider's heading as text, its first picture, and its colours, room and corners", () => {
+    const look = homeLook([
+      slider({
+        title: "Fresh <b>picks</b><img src=x onerror=alert(1)>",
+        header_align: "top_center",
+        bg_color: "#f0f8f0",
+        margin: "4px 0",
+        padding: "8px",
+        border_radius: "12px",
+      }),
+    ])!;
+    expect(look.getAttribute("aria-hidden")).toBe("true");
+    const heading = look.querySelector(".block-heading")!;
+    expect(heading.textContent).toBe("Fresh <b>picks</b><img src=x onerror=alert(1)>");
+    expect(heading.children).toHaveLength(0);
+    expect((heading as HTMLElement).style.textAlign).toBe("center");
+    const section = look.querySelector<HTMLElement>("section.home-block.own-background")!;
+    expect([section.style.margin, section.style.padding]).toEqual(["4px 0px", "8px"]);
+    const pictures = look.querySelectorAll("img");
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0]!.src).toBe("https://site.test/slide-1.jpg");
+    expect(pictures[0]!.style.borderRadius).toBe("12px");
+  });
+
+  it("takes each of the site's style values as one property's value, or not at all", () => {
+    const look = homeLook([
+      slider({ border_radius: "4px; position: fixed", margin: "0; background: url(https://x.test/)" }),
+    ])!;
+    const section = look.querySelector<HTMLElement>("section")!;
+    expect(section.style.position).toBe("");
+    expect(section.style.backgroundImage).toBe("");
+    expect(look.querySelector("img")!.style.position).toBe("");
+  });
+
+  it.each([
+    ["a feed that opens with another block", [slider({ style: "grid" })]],
+    ["a slider without pictures", [slider({ children: [] })]],
+    ["no blocks", []],
+  ])("draws none for %s", (_what, blocks) => {
+    expect(homeLook(blocks)).toBeUndefined();
+  });
+
+  it("leaves out a heading the site hides, or one without words", () => {
+    expect(homeLook([slider({ title: "Picks", header_align: "none" })])!.querySelector("h3")).toBeNull();
+    expect(homeLook([slider({ title: "" })])!.querySelector("h3")).toBeNull();
   });
 });

@@ -2,6 +2,8 @@ import { inlineHtml } from "../format/inline-html";
 import { timeAgo } from "../format/time-ago";
 import { cleanPostReply } from "../pages/post/ad-markers";
 import type { PictureSize, Post } from "../service/records";
+import { headingAlign, type Block } from "../service/settings";
+import { leadPicture } from "../ui/feed/lead-media";
 import "./first-look.css";
 
 /** About a phone screen's worth of the text's opening: what a first look shows of it. */
@@ -73,6 +75,41 @@ export function openingParagraphs(html: string): string[] {
     length += text.length;
   }
   return paragraphs;
+}
+
+/**
+ * The home feed's first look: its toolbar's bar and the slider block it opens with, its heading
+ * and first picture, drawn by the first file once that picture is in, where the home screen will
+ * draw them. The shell's file is still on its way; the screen then draws beneath it. Undefined for
+ * a feed that does not open with a slider.
+ *
+ * The block's heading is text; its colours, room and corners go through the style's own
+ * properties, as the screen sets them, so that each is one property's value and nothing else.
+ */
+export function homeLook(blocks: readonly Block[]): HTMLElement | undefined {
+  const picture = leadPicture(blocks);
+  const block = blocks[0];
+  if (!picture || !block) return undefined;
+  const look = element("div", "first-look home-look");
+  look.setAttribute("aria-hidden", "true");
+  look.classList.toggle("on-ios", onIos());
+  look.appendChild(element("div", "look-toolbar"));
+  const section = look.appendChild(element("section", "home-block"));
+  section.classList.toggle("own-background", block.bg_color !== "");
+  section.style.background = block.bg_color;
+  section.style.margin = block.margin;
+  section.style.padding = block.padding;
+  const align = headingAlign(block);
+  if (align && block.title) {
+    const heading = section.appendChild(element("h3", "block-heading"));
+    heading.style.textAlign = align;
+    heading.textContent = block.title;
+  }
+  const img = section.appendChild(element("img", "look-banner"));
+  img.alt = "";
+  img.src = picture;
+  img.style.borderRadius = block.border_radius;
+  return look;
 }
 
 function onIos(): boolean {

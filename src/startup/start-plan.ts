@@ -1,4 +1,5 @@
 import type { KeyValueStore } from "../platform/key-value-store";
+import type { Block } from "../service/settings";
 import type { SiteService } from "../service/site-service";
 import { HAS_SEEN_TUTORIAL } from "../service/user-data";
 import { screensOfAddress, type AddressedScreen } from "../shell/routes";
@@ -46,10 +47,16 @@ export class StartPlan {
    * `FIRST_SCREEN_WAIT_MS`. The feed's posts, the categories and the keeping of replies wait for it.
    */
   readonly leadIn: Promise<void>;
+  /**
+   * Settles with the feed's blocks once its leading picture is fetched, where the feed is the first
+   * screen; with undefined where it is not, or opens with no picture, or one that cannot be had.
+   */
+  readonly leadFetched: Promise<readonly Block[] | undefined>;
 
   private seen: Promise<boolean> | undefined;
   private firstScreenDone: () => void = () => undefined;
   private leadDone: () => void = () => undefined;
+  private leadFetchedDone: (blocks: readonly Block[] | undefined) => void = () => undefined;
 
   /** `early` is the store the page can read before the shell has loaded, if it has one. */
   constructor(address: string, early?: FlagStore) {
@@ -63,6 +70,7 @@ export class StartPlan {
     this.firstScreenIn = new Promise<void>((resolve) => (this.firstScreenDone = resolve));
     const lead = new Promise<void>((resolve) => (this.leadDone = resolve));
     this.leadIn = Promise.race([lead, delay(FIRST_SCREEN_WAIT_MS)]);
+    this.leadFetched = new Promise((resolve) => (this.leadFetchedDone = resolve));
   }
 
   /** Whether the tutorial was seen: read once, from the first store that asks. */
@@ -96,7 +104,8 @@ export class StartPlan {
       stop();
       void this.feedFirst.then(async (first) => {
         const lead = first ? leadPicture(site.blocks) : undefined;
-        if (lead) await preloadPicture(lead);
+        const fetched = lead !== undefined && (await preloadPicture(lead));
+        this.leadFetchedDone(fetched ? site.blocks : undefined);
         // A feed without a leading picture is on the screen once its settings are in.
         if (lead || !first) await this.firstScreenIn;
         this.leadDone();

@@ -1,13 +1,11 @@
 import { html, nothing } from "lit";
 import { styleMap } from "lit/directives/style-map.js";
-import type { Block, BlockItem } from "../../service/settings";
+import { headingAlign, type Block, type BlockItem } from "../../service/settings";
 import { bannerLabel } from "./banner-label";
 import type { BlockContext } from "./block-context";
 import "./banner-slider";
 
 export type { BlockContext };
-
-const HEADING_ALIGN: Record<string, string> = { top_left: "left", top_center: "center", top_right: "right" };
 
 /** A card style name from the site becomes a class name only when it is a plain word. */
 const cardClass = (name: string) => (/^[\w-]+$/.test(name) ? `card-style-${name}` : "");
@@ -73,7 +71,7 @@ function items(block: Block, context: BlockContext) {
 /** One home block: a frame with its heading and pictures; blocks of other types show nothing. */
 export function homeBlock(block: Block, context: BlockContext) {
   if (block.block_type !== "banner_block") return nothing;
-  const align = block.header_align === "none" ? undefined : (HEADING_ALIGN[block.header_align] ?? "left");
+  const align = headingAlign(block);
   return html`<section
     class="home-block style-${block.style || "plain"}${block.bg_color ? " own-background" : ""}"
     style=${styleMap({ background: block.bg_color || null, margin: block.margin || null, padding: block.padding || null })}
