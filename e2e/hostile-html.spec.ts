@@ -664,45 +664,48 @@ test("no vector runs or survives in a linked post's first look, which shows its 
   await expect(page.locator("post-page .post-heading")).toHaveCount(1);
 });
 
-test("no vector runs or survives in the home feed's first look, which shows its heading as text", async ({
-  page,
-}) => {
-  const dialogs = await recordCalls(page);
-  await serveVectors(page, {}, [
-    {
-      block_type: "banner_block",
-      style: "slider",
-      title: ALL,
-      header_align: "top_left",
-      bg_color: ALL,
-      margin: ALL,
-      padding: ALL,
-      border_radius: ALL,
-      // A picture the site has leads (a look is drawn only once its picture is in); the vectors follow.
-      children: [`${SITE}/media/banner-slide-1.jpg`, ...VECTORS].map((image) => ({
-        image,
-        description: "post",
-        url: { id: HOSTILE_ID },
-      })),
-    },
-  ]);
-  // The shell's file waits until the look has been swept.
-  const release = await holdShellFile(page);
-  const look = page.locator(".home-look");
-  await walk(page, dialogs, [
-    {
-      path: "the home feed's first look",
-      go: (page) => page.goto("/"),
-      drawn: () => [
-        [look.locator(".block-heading"), 1],
-        [look.locator("img"), 1],
-      ],
-    },
-  ]);
-  expect(await look.locator(".block-heading").textContent()).toBe(ALL);
-  release();
-  await expect(page.locator("home-page banner-slider")).toHaveCount(1);
-});
+for (const style of ["slider", "grid", "scroll"]) {
+  test(`no vector runs or survives in the first look of a home feed opening with a ${style}, which shows its heading as text`, async ({
+    page,
+  }) => {
+    const dialogs = await recordCalls(page);
+    // Pictures the site has: an address is the source of a picture element, loaded or not, here as
+    // on the screen; the vectors are in the block's words and styles.
+    const pictures = ["slide-1", "grid-1", "scroll-1"].map((name) => `${SITE}/media/banner-${name}.jpg`);
+    await serveVectors(page, {}, [
+      {
+        block_type: "banner_block",
+        style,
+        title: ALL,
+        header_align: "top_left",
+        bg_color: ALL,
+        margin: ALL,
+        padding: ALL,
+        border_radius: ALL,
+        card_style: ALL,
+        child_width: ALL,
+        children: pictures.map((image) => ({ image, description: "post", url: { id: HOSTILE_ID } })),
+      },
+    ]);
+    // The shell's file waits until the look has been swept.
+    const release = await holdShellFile(page);
+    const look = page.locator(".home-look");
+    await walk(page, dialogs, [
+      {
+        path: `the first look of a home feed opening with a ${style}`,
+        go: (page) => page.goto("/"),
+        drawn: () => [
+          [look.locator(".block-heading"), 1],
+          [look.locator("img"), style === "slider" ? 1 : pictures.length],
+        ],
+      },
+    ]);
+    expect(await look.locator(".block-heading").textContent()).toBe(ALL);
+    expect(await look.locator("[class*=card-style]").count()).toBe(0);
+    release();
+    await expect(page.locator("home-page .home-block")).toHaveCount(1);
+  });
+}
 
 test("no vector runs or survives in a site page's title and body", async ({ page }) => {
   const dialogs = await recordCalls(page);

@@ -1,3 +1,4 @@
+import type { Locator } from "@playwright/test";
 import { expect, holdShellFile, homeTitles, seenTutorial, SITE, test } from "./fixtures";
 
 test("a first run shows the tutorial, sends the three start-up requests in order, and Skip leads home", async ({
@@ -237,6 +238,42 @@ test("the home feed shows its first look while the shell's file is on its way, a
   expect(await page.locator("home-page ion-toolbar").boundingBox()).toEqual(bar);
   expect(await page.locator("home-page banner-slider img[data-lead]").boundingBox()).toEqual(picture);
 });
+
+for (const style of ["scroll", "grid"]) {
+  test(`a home feed that opens with a ${style} block shows it in its first look, where its screen draws it`, async ({
+    page,
+  }) => {
+    await seenTutorial(page);
+    // The site's own blocks, the first of this style moved to the top.
+    await page.route(/admin-ajax\.php/, async (route) => {
+      const reply = (await (await route.fetch()).json()) as { blocks: { style: string }[] };
+      const at = reply.blocks.findIndex((block) => block.style === style);
+      reply.blocks.unshift(...reply.blocks.splice(at, 1));
+      await route.fulfill({ json: reply, headers: { "access-control-allow-origin": "*" } });
+    });
+    const release = await holdShellFile(page);
+    await page.goto("/");
+    const look = page.locator(".home-look");
+    const pictures = look.locator(`.block-${style} img`);
+    await expect(pictures.first()).toBeVisible();
+    await expect
+      .poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(page.locator("#splash")).toHaveCount(0);
+    const boxes = async (scope: Locator) => [
+      await scope.locator(".block-heading").boundingBox(),
+      ...(await Promise.all(
+        (await scope.locator(`.block-${style} img`).all()).map((img) => img.boundingBox()),
+      )),
+    ];
+    const before = await boxes(look.locator(".home-block"));
+
+    release();
+    await expect(homeTitles(page).first()).toBeVisible();
+    await expect(look).toHaveCount(0);
+    expect(await boxes(page.locator("home-page .home-block").first())).toEqual(before);
+  });
+}
 
 test("a leading picture that cannot be had draws no first look, and the home comes as ever", async ({
   page,

@@ -28,7 +28,7 @@ export function askAhead(
   withFirstLook: boolean,
 ): Promise<void> {
   plan.watchLead(site);
-  if (withFirstLook) void plan.leadFetched.then((blocks) => blocks && showHomeLook(blocks, plan, device));
+  if (withFirstLook) void plan.feedLook.then((blocks) => blocks && showHomeLook(blocks, plan, device));
   let shellAsked = false;
   const looked = device.ready().then(() => {
     // A linked post, and then its picture, are asked for first.
@@ -85,9 +85,8 @@ async function showLinkedPost(
 }
 
 /**
- * Draws the home feed's first look, once its leading picture is in, unless the home screen is
- * there already (its code may come from the browser's cache before the picture does). The look
- * goes once the screen has shown that picture itself, or has taken `FIRST_SCREEN_WAIT_MS`.
+ * Draws the home feed's first look, unless the home screen is there already (its code may come
+ * from the browser's cache before the settings do).
  */
 function showHomeLook(blocks: readonly Block[], plan: StartPlan, device: Pick<Device, "hideSplash">): void {
   if (document.querySelector("home-page")) return;
@@ -95,7 +94,27 @@ function showHomeLook(blocks: readonly Block[], plan: StartPlan, device: Pick<De
   if (!look) return;
   document.body.append(look);
   device.hideSplash();
-  void plan.firstScreenIn.then(() => look.remove());
+  void removeHomeLook(look, plan);
+}
+
+/**
+ * The home look goes once the screen is shown and has the pictures the look showed, so that none
+ * blinks out for a frame; at most `FIRST_SCREEN_WAIT_MS` after the screen was shown.
+ */
+async function removeHomeLook(look: HTMLElement, plan: StartPlan): Promise<void> {
+  await plan.firstScreenIn;
+  const until = performance.now() + FIRST_SCREEN_WAIT_MS;
+  const shown = look.querySelectorAll("img");
+  const taken = () => {
+    const own = document.querySelector("home-page .home-block")?.querySelectorAll("img");
+    if (!own) return !document.querySelector("home-page");
+    // A slider's first picture is its block's first; the other blocks' pictures come in order.
+    return Array.from(shown).every(
+      (img, index) => !img.complete || !img.naturalWidth || own[index]?.complete,
+    );
+  };
+  while (!taken() && performance.now() < until) await new Promise(requestAnimationFrame);
+  look.remove();
 }
 
 /**

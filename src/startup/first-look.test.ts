@@ -122,9 +122,33 @@ describe("the home feed's first look", () => {
     expect(look.querySelector("img")!.style.position).toBe("");
   });
 
+  it("lays a grid's and a row's pictures out as the screen does, each with the block's corners", () => {
+    const children = ["a", "b", "c"].map((name) => ({
+      image: `https://site.test/${name}.jpg`,
+      description: "",
+      url: 0,
+    }));
+    const grid = homeLook([
+      slider({ style: "grid", children, child_width: 50, card_style: "shadow", border_radius: "8px" }),
+    ])!;
+    const cells = [...grid.querySelectorAll<HTMLElement>(".block-grid > .block-cell.card-style-shadow")];
+    expect(cells.map((cell) => cell.style.width)).toEqual(Array(3).fill("calc(50% - 5px)"));
+    expect(cells.map((cell) => cell.querySelector("img")!.src)).toEqual(children.map((child) => child.image));
+    expect(cells.every((cell) => cell.querySelector("img")!.style.borderRadius === "8px")).toBe(true);
+    const row = homeLook([slider({ style: "scroll", children, card_style: "x y" })])!;
+    const pictures = [...row.querySelectorAll<HTMLImageElement>(".block-scroll > .block-item > img")];
+    expect(pictures.map((img) => img.style.width)).toEqual(Array(3).fill("53%"));
+    expect(row.querySelector("[class*=card-style]")).toBeNull();
+  });
+
   it.each([
-    ["a feed that opens with another block", [slider({ style: "grid" })]],
+    ["a feed that opens with a block of another style", [slider({ style: "plain" })]],
+    ["a feed that opens with a block of another type", [slider({ block_type: "video_block" })]],
     ["a slider without pictures", [slider({ children: [] })]],
+    [
+      "a slider whose first picture has no address",
+      [slider({ children: [{ image: "", description: "", url: 0 }] })],
+    ],
     ["no blocks", []],
   ])("draws none for %s", (_what, blocks) => {
     expect(homeLook(blocks)).toBeUndefined();

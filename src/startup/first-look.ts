@@ -3,6 +3,7 @@ import { timeAgo } from "../format/time-ago";
 import { cleanPostReply } from "../pages/post/ad-markers";
 import type { PictureSize, Post } from "../service/records";
 import { headingAlign, type Block } from "../service/settings";
+import { cardClass, cellWidth, scrollWidth } from "../pages/home/block-parts";
 import { leadPicture } from "../ui/feed/lead-media";
 import "./first-look.css";
 
@@ -78,23 +79,25 @@ export function openingParagraphs(html: string): string[] {
 }
 
 /**
- * The home feed's first look: its toolbar's bar and the slider block it opens with, its heading
- * and first picture, drawn by the first file once that picture is in, where the home screen will
- * draw them. The shell's file is still on its way; the screen then draws beneath it. Undefined for
- * a feed that does not open with a slider.
+ * The home feed's first look: its toolbar's bar and the block the feed opens with (its heading,
+ * and a slider's first picture or a grid's or a row's pictures), drawn by the first file once the
+ * settings are in (a slider's picture too), in the home screen's own classes, where the screen
+ * will draw them. The shell's file is still on its way; the screen then draws beneath it.
+ * Undefined for a feed that opens with anything else, or with a slider without a first picture.
  *
  * The block's heading is text; its colours, room and corners go through the style's own
  * properties, as the screen sets them, so that each is one property's value and nothing else.
  */
 export function homeLook(blocks: readonly Block[]): HTMLElement | undefined {
-  const picture = leadPicture(blocks);
   const block = blocks[0];
-  if (!picture || !block) return undefined;
+  if (block?.block_type !== "banner_block" || block.children.length === 0) return undefined;
+  const drawn = blockPictures(block, leadPicture(blocks));
+  if (!drawn) return undefined;
   const look = element("div", "first-look home-look");
   look.setAttribute("aria-hidden", "true");
   look.classList.toggle("on-ios", onIos());
   look.appendChild(element("div", "look-toolbar"));
-  const section = look.appendChild(element("section", "home-block"));
+  const section = look.appendChild(element("section", `home-block style-${block.style}`));
   section.classList.toggle("own-background", block.bg_color !== "");
   section.style.background = block.bg_color;
   section.style.margin = block.margin;
@@ -105,11 +108,46 @@ export function homeLook(blocks: readonly Block[]): HTMLElement | undefined {
     heading.style.textAlign = align;
     heading.textContent = block.title;
   }
-  const img = section.appendChild(element("img", "look-banner"));
-  img.alt = "";
-  img.src = picture;
-  img.style.borderRadius = block.border_radius;
+  section.appendChild(drawn);
   return look;
+}
+
+/** A block's pictures as the home screen lays them out, for the styles a look draws. */
+function blockPictures(block: Block, lead: string | undefined): HTMLElement | undefined {
+  const picture = (image: string, width?: string) => {
+    const img = element("img");
+    img.alt = "";
+    if (image) img.src = image;
+    img.style.borderRadius = block.border_radius;
+    if (width) img.style.width = width;
+    return img;
+  };
+  switch (block.style) {
+    case "slider": {
+      if (!lead) return undefined;
+      const img = picture(lead);
+      img.className = "look-banner";
+      return img;
+    }
+    case "scroll": {
+      const row = element("div", "block-scroll");
+      for (const child of block.children)
+        row.appendChild(element("span", "block-item")).appendChild(picture(child.image, scrollWidth(block)));
+      return row;
+    }
+    case "grid": {
+      const grid = element("div", "block-grid");
+      for (const child of block.children) {
+        const cell = grid.appendChild(element("div", `block-cell ${cardClass(block.card_style)}`.trim()));
+        cell.style.width = cellWidth(block);
+        const img = cell.appendChild(element("span", "block-item")).appendChild(picture(child.image));
+        img.loading = "lazy";
+      }
+      return grid;
+    }
+    default:
+      return undefined;
+  }
 }
 
 function onIos(): boolean {

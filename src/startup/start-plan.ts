@@ -48,15 +48,16 @@ export class StartPlan {
    */
   readonly leadIn: Promise<void>;
   /**
-   * Settles with the feed's blocks once its leading picture is fetched, where the feed is the first
-   * screen; with undefined where it is not, or opens with no picture, or one that cannot be had.
+   * Settles with the feed's blocks once its first look can be drawn, where the feed is the first
+   * screen: once the settings are in, and a leading picture is fetched; with undefined where the
+   * feed is not the first screen, or its leading picture cannot be had.
    */
-  readonly leadFetched: Promise<readonly Block[] | undefined>;
+  readonly feedLook: Promise<readonly Block[] | undefined>;
 
   private seen: Promise<boolean> | undefined;
   private firstScreenDone: () => void = () => undefined;
   private leadDone: () => void = () => undefined;
-  private leadFetchedDone: (blocks: readonly Block[] | undefined) => void = () => undefined;
+  private feedLookDone: (blocks: readonly Block[] | undefined) => void = () => undefined;
 
   /** `early` is the store the page can read before the shell has loaded, if it has one. */
   constructor(address: string, early?: FlagStore) {
@@ -70,7 +71,7 @@ export class StartPlan {
     this.firstScreenIn = new Promise<void>((resolve) => (this.firstScreenDone = resolve));
     const lead = new Promise<void>((resolve) => (this.leadDone = resolve));
     this.leadIn = Promise.race([lead, delay(FIRST_SCREEN_WAIT_MS)]);
-    this.leadFetched = new Promise((resolve) => (this.leadFetchedDone = resolve));
+    this.feedLook = new Promise((resolve) => (this.feedLookDone = resolve));
   }
 
   /** Whether the tutorial was seen: read once, from the first store that asks. */
@@ -104,8 +105,8 @@ export class StartPlan {
       stop();
       void this.feedFirst.then(async (first) => {
         const lead = first ? leadPicture(site.blocks) : undefined;
-        const fetched = lead !== undefined && (await preloadPicture(lead));
-        this.leadFetchedDone(fetched ? site.blocks : undefined);
+        const fetched = lead === undefined || (await preloadPicture(lead));
+        this.feedLookDone(first && fetched ? site.blocks : undefined);
         // A feed without a leading picture is on the screen once its settings are in.
         if (lead || !first) await this.firstScreenIn;
         this.leadDone();

@@ -2,18 +2,16 @@ import { html, nothing } from "lit";
 import { styleMap } from "lit/directives/style-map.js";
 import { headingAlign, type Block, type BlockItem } from "../../service/settings";
 import { bannerLabel } from "./banner-label";
+import { cardClass, cellWidth, scrollWidth } from "./block-parts";
 import type { BlockContext } from "./block-context";
 import "./banner-slider";
 
 export type { BlockContext };
 
-/** A card style name from the site becomes a class name only when it is a plain word. */
-const cardClass = (name: string) => (/^[\w-]+$/.test(name) ? `card-style-${name}` : "");
-
-function item(item: BlockItem, block: Block, context: BlockContext, endsSpinner: boolean, width?: number) {
+function item(item: BlockItem, block: Block, context: BlockContext, endsSpinner: boolean, width?: string) {
   const style = styleMap({
     borderRadius: block.border_radius || null,
-    width: width === undefined ? null : `${width}%`,
+    width: width ?? null,
   });
   const src = context.hold ? nothing : item.image;
   const picture = endsSpinner
@@ -49,7 +47,7 @@ function items(block: Block, context: BlockContext) {
       ></banner-slider>`;
     case "scroll":
       return html`<div class="block-scroll">
-        ${block.children.map((child) => item(child, block, context, true, block.child_width ?? 53))}
+        ${block.children.map((child) => item(child, block, context, true, scrollWidth(block)))}
       </div>`;
     case "grid":
       return html`<div class="block-grid">
@@ -57,7 +55,7 @@ function items(block: Block, context: BlockContext) {
           (child) =>
             html`<div
               class="block-cell ${cardClass(block.card_style)}"
-              style=${styleMap({ width: `calc(${block.child_width ?? 50}% - 5px)` })}
+              style=${styleMap({ width: cellWidth(block) })}
             >
               ${item(child, block, context, false)}
             </div>`,
