@@ -214,37 +214,12 @@ test("a linked post shows its first look while the shell's file is on its way, a
   expect(await heading.boundingBox()).toEqual(before);
 });
 
-test("the home feed shows its first look while the shell's file is on its way, and its screen takes over", async ({
-  page,
-}) => {
-  await seenTutorial(page);
-  const release = await holdShellFile(page);
-  await page.goto("/");
-  const look = page.locator(".home-look");
-  const banner = look.locator("img.look-banner");
-  await expect(banner).toHaveAttribute("src", /banner-slide-1\.jpg$/);
-  await expect
-    .poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-    .toBeGreaterThan(0);
-  await expect(look).toHaveAttribute("aria-hidden", "true");
-  await expect(page.locator("#splash")).toHaveCount(0);
-  await expect(page.locator("home-page")).toHaveCount(0);
-  const [bar, picture] = [await look.locator(".look-toolbar").boundingBox(), await banner.boundingBox()];
-
-  release();
-  await expect(homeTitles(page).first()).toBeVisible();
-  await expect(look).toHaveCount(0);
-  // The screen draws its toolbar and its slider's picture where the look had them.
-  expect(await page.locator("home-page ion-toolbar").boundingBox()).toEqual(bar);
-  expect(await page.locator("home-page banner-slider img[data-lead]").boundingBox()).toEqual(picture);
-});
-
-for (const style of ["scroll", "grid"]) {
-  test(`a home feed that opens with a ${style} block shows it in its first look, where its screen draws it`, async ({
+for (const style of ["slider", "scroll", "grid"]) {
+  test(`a home feed that opens with a ${style} shows its blocks in its first look while the shell's file is on its way, where its screen draws them`, async ({
     page,
   }) => {
     await seenTutorial(page);
-    // The site's own blocks, the first of this style moved to the top.
+    // The site's own blocks, the first of this style moved to the top (the site opens with a slider).
     await page.route(/admin-ajax\.php/, async (route) => {
       const reply = (await (await route.fetch()).json()) as { blocks: { style: string }[] };
       const at = reply.blocks.findIndex((block) => block.style === style);
@@ -254,24 +229,34 @@ for (const style of ["scroll", "grid"]) {
     const release = await holdShellFile(page);
     await page.goto("/");
     const look = page.locator(".home-look");
-    const pictures = look.locator(`.block-${style} img`);
-    await expect(pictures.first()).toBeVisible();
+    const first = look.locator(".home-block").first().locator("img").first();
+    await expect(first).toBeVisible();
     await expect
-      .poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
+    await expect(look).toHaveAttribute("aria-hidden", "true");
     await expect(page.locator("#splash")).toHaveCount(0);
-    const boxes = async (scope: Locator) => [
-      await scope.locator(".block-heading").boundingBox(),
-      ...(await Promise.all(
-        (await scope.locator(`.block-${style} img`).all()).map((img) => img.boundingBox()),
-      )),
-    ];
+    await expect(page.locator("home-page")).toHaveCount(0);
+    // Every block's heading and pictures, block by block; a slider's first picture is its block's first.
+    const boxes = (blocks: Locator) =>
+      blocks.evaluateAll((sections) =>
+        sections.map((section) => {
+          const slider = section.classList.contains("style-slider");
+          const pictures = Array.from(section.querySelectorAll("img")).slice(0, slider ? 1 : undefined);
+          return [section.querySelector(".block-heading"), ...pictures].map((part) => {
+            const box = part?.getBoundingClientRect();
+            return box && [box.x, box.y, box.width, box.height];
+          });
+        }),
+      );
+    const bar = await look.locator(".look-toolbar").boundingBox();
     const before = await boxes(look.locator(".home-block"));
 
     release();
     await expect(homeTitles(page).first()).toBeVisible();
     await expect(look).toHaveCount(0);
-    expect(await boxes(page.locator("home-page .home-block").first())).toEqual(before);
+    expect(await page.locator("home-page ion-toolbar").boundingBox()).toEqual(bar);
+    expect(await boxes(page.locator("home-page .home-block"))).toEqual(before);
   });
 }
 

@@ -141,9 +141,27 @@ describe("the home feed's first look", () => {
     expect(row.querySelector("[class*=card-style]")).toBeNull();
   });
 
+  it("draws every block in the screen's order, and a block of another type as nothing", () => {
+    const two = [1, 2].map((n) => ({ image: `https://site.test/${n}.jpg`, description: "", url: 0 }));
+    const look = homeLook([
+      slider({ style: "plain", title: "Words only" }),
+      slider({ block_type: "video_block", title: "Not drawn" }),
+      slider({ style: "grid", children: two }),
+      slider({ children: two }),
+    ])!;
+    expect([...look.querySelectorAll("section")].map((section) => section.className)).toEqual([
+      "home-block style-plain",
+      "home-block style-grid",
+      "home-block style-slider",
+    ]);
+    expect([...look.querySelectorAll("img")].map((img) => img.src)).toEqual(
+      [...two, two[0]!].map((c) => c.image),
+    );
+  });
+
   it.each([
-    ["a feed that opens with a block of another style", [slider({ style: "plain" })]],
-    ["a feed that opens with a block of another type", [slider({ block_type: "video_block" })]],
+    ["a feed whose blocks are of another style", [slider({ style: "plain" })]],
+    ["a feed whose blocks are of another type", [slider({ block_type: "video_block" })]],
     ["a slider without pictures", [slider({ children: [] })]],
     [
       "a slider whose first picture has no address",

@@ -4,7 +4,6 @@ import { cleanPostReply } from "../pages/post/ad-markers";
 import type { PictureSize, Post } from "../service/records";
 import { headingAlign, type Block } from "../service/settings";
 import { cardClass, cellWidth, scrollWidth } from "../pages/home/block-parts";
-import { leadPicture } from "../ui/feed/lead-media";
 import "./first-look.css";
 
 /** About a phone screen's worth of the text's opening: what a first look shows of it. */
@@ -79,25 +78,29 @@ export function openingParagraphs(html: string): string[] {
 }
 
 /**
- * The home feed's first look: its toolbar's bar and the block the feed opens with (its heading,
- * and a slider's first picture or a grid's or a row's pictures), drawn by the first file once the
- * settings are in (a slider's picture too), in the home screen's own classes, where the screen
- * will draw them. The shell's file is still on its way; the screen then draws beneath it.
- * Undefined for a feed that opens with anything else, or with a slider without a first picture.
+ * The home feed's first look: its toolbar's bar and its blocks (their headings, and a slider's
+ * first picture, a grid's or a row's pictures), drawn by the first file once the settings are in
+ * (and a leading slider's picture), in the home screen's own classes, where the screen will draw
+ * them. The shell's file is still on its way; the screen then draws beneath it. Undefined for a
+ * feed whose blocks show no picture.
  *
- * The block's heading is text; its colours, room and corners go through the style's own
+ * The blocks' headings are text; their colours, room and corners go through the style's own
  * properties, as the screen sets them, so that each is one property's value and nothing else.
  */
 export function homeLook(blocks: readonly Block[]): HTMLElement | undefined {
-  const block = blocks[0];
-  if (block?.block_type !== "banner_block" || block.children.length === 0) return undefined;
-  const drawn = blockPictures(block, leadPicture(blocks));
-  if (!drawn) return undefined;
   const look = element("div", "first-look home-look");
   look.setAttribute("aria-hidden", "true");
+  // The toolkit draws in iOS's design on an iPhone or iPad, in Android's elsewhere.
   look.classList.toggle("on-ios", onIos());
   look.appendChild(element("div", "look-toolbar"));
-  const section = look.appendChild(element("section", `home-block style-${block.style}`));
+  // The screen draws a block of another type as nothing.
+  for (const block of blocks) if (block.block_type === "banner_block") look.appendChild(homeBlock(block));
+  return look.querySelector("img[src]") ? look : undefined;
+}
+
+/** One block as the home screen draws it: its frame, its heading, its pictures in their layout. */
+function homeBlock(block: Block): HTMLElement {
+  const section = element("section", `home-block style-${block.style || "plain"}`);
   section.classList.toggle("own-background", block.bg_color !== "");
   section.style.background = block.bg_color;
   section.style.margin = block.margin;
@@ -108,12 +111,13 @@ export function homeLook(blocks: readonly Block[]): HTMLElement | undefined {
     heading.style.textAlign = align;
     heading.textContent = block.title;
   }
-  section.appendChild(drawn);
-  return look;
+  const pictures = block.children.length > 0 ? blockPictures(block) : undefined;
+  if (pictures) section.appendChild(pictures);
+  return section;
 }
 
-/** A block's pictures as the home screen lays them out, for the styles a look draws. */
-function blockPictures(block: Block, lead: string | undefined): HTMLElement | undefined {
+/** A block's pictures as the home screen lays them out; undefined for a style it draws none of. */
+function blockPictures(block: Block): HTMLElement | undefined {
   const picture = (image: string, width?: string) => {
     const img = element("img");
     img.alt = "";
@@ -124,8 +128,8 @@ function blockPictures(block: Block, lead: string | undefined): HTMLElement | un
   };
   switch (block.style) {
     case "slider": {
-      if (!lead) return undefined;
-      const img = picture(lead);
+      // The slider shows its first picture; the others lie beside it, out of sight.
+      const img = picture(block.children[0]!.image);
       img.className = "look-banner";
       return img;
     }
