@@ -334,6 +334,27 @@ const ROWS: Row[] = [
   },
   {
     screen: "home feed",
+    // What the home draws before the shell has loaded is drawn from the settings, and only while
+    // the screen is not there yet: a late reply draws nothing over the screen the reader went to.
+    does: "its settings on a returning start, which its first look is drawn from",
+    match: "admin-ajax",
+    act: async ({ page }) => {
+      await page.goto("/");
+      await expect(page.locator("home-page ion-title")).toHaveText("HOME");
+      return {};
+    },
+    idle: async ({ page }) => {
+      await expect(page.locator("#splash")).toHaveCount(0);
+      await expect(page.locator(".first-look")).toHaveCount(0);
+    },
+    goOn: async (t) => {
+      await openMenu(t);
+      await expect(menu(t.page).locator(".menu-home")).toBeVisible();
+    },
+    leave: searchFromHome,
+  },
+  {
+    screen: "home feed",
     does: "first load of the recent posts",
     match: RECENT_FIRST,
     act: async ({ page }) => {

@@ -260,23 +260,34 @@ for (const style of ["slider", "scroll", "grid"]) {
   });
 }
 
-test("a leading picture that cannot be had draws no first look, and the home comes as ever", async ({
-  page,
-}) => {
-  await seenTutorial(page);
-  let looked = false;
-  await page.exposeFunction("__looked", () => (looked = true));
-  await page.addInitScript(() => {
-    new MutationObserver(() => {
-      if (document.querySelector(".home-look")) void (window as unknown as { __looked(): void }).__looked();
-    }).observe(document, { childList: true, subtree: true });
+for (const [what, hold] of [
+  ["a leading picture that cannot be had", /\/banner-slide-1\.jpg$/],
+  ["settings that come after the home screen is drawn", /admin-ajax\.php/],
+] as const) {
+  test(`${what}: no first look is drawn, and the home comes as ever`, async ({ page }) => {
+    await seenTutorial(page);
+    let looked = false;
+    await page.exposeFunction("__looked", () => (looked = true));
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector(".home-look")) void (window as unknown as { __looked(): void }).__looked();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(hold, async (route) => {
+      if (hold.source.includes("banner")) return route.fulfill({ status: 404 });
+      await held;
+      await route.continue();
+    });
+    await page.goto("/");
+    await expect(page.locator("home-page ion-title")).toHaveText("HOME");
+    release();
+    await expect(homeTitles(page).first()).toBeVisible();
+    await expect(page.locator("#splash")).toHaveCount(0);
+    expect(looked).toBe(false);
   });
-  await page.route(/\/banner-slide-1\.jpg$/, (route) => route.fulfill({ status: 404 }));
-  await page.goto("/");
-  await expect(homeTitles(page).first()).toBeVisible();
-  await expect(page.locator("#splash")).toHaveCount(0);
-  expect(looked).toBe(false);
-});
+}
 
 test("the app comes with the headers its web host sends: no framing, no sniffing, no path in a referrer", async ({
   page,
