@@ -215,7 +215,7 @@ test("a linked post shows its first look while the shell's file is on its way, a
 });
 
 for (const style of ["slider", "scroll", "grid"]) {
-  test(`a home feed that opens with a ${style} shows its blocks in its first look while the shell's file is on its way, where its screen draws them`, async ({
+  test(`a home feed that opens with a ${style} shows it in its first look while the shell's file is on its way, where its screen draws it`, async ({
     page,
   }) => {
     await seenTutorial(page);
@@ -237,7 +237,7 @@ for (const style of ["slider", "scroll", "grid"]) {
     await expect(look).toHaveAttribute("aria-hidden", "true");
     await expect(page.locator("#splash")).toHaveCount(0);
     await expect(page.locator("home-page")).toHaveCount(0);
-    // Every block's heading and pictures, block by block; a slider's first picture is its block's first.
+    // The block's heading and pictures; a slider's first picture is its block's first.
     const boxes = (blocks: Locator) =>
       blocks.evaluateAll((sections) =>
         sections.map((section) => {
@@ -250,13 +250,14 @@ for (const style of ["slider", "scroll", "grid"]) {
         }),
       );
     const bar = await look.locator(".look-toolbar").boundingBox();
+    expect(await look.locator(".home-block").count()).toBe(1);
     const before = await boxes(look.locator(".home-block"));
 
     release();
     await expect(homeTitles(page).first()).toBeVisible();
     await expect(look).toHaveCount(0);
     expect(await page.locator("home-page ion-toolbar").boundingBox()).toEqual(bar);
-    expect(await boxes(page.locator("home-page .home-block"))).toEqual(before);
+    expect(await boxes(page.locator("home-page .home-block").first())).toEqual(before);
   });
 }
 

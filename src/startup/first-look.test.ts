@@ -141,27 +141,22 @@ describe("the home feed's first look", () => {
     expect(row.querySelector("[class*=card-style]")).toBeNull();
   });
 
-  it("draws every block in the screen's order, and a block of another type as nothing", () => {
+  it("draws the first block the screen draws, and none below it", () => {
     const two = [1, 2].map((n) => ({ image: `https://site.test/${n}.jpg`, description: "", url: 0 }));
     const look = homeLook([
-      slider({ style: "plain", title: "Words only" }),
       slider({ block_type: "video_block", title: "Not drawn" }),
       slider({ style: "grid", children: two }),
       slider({ children: two }),
     ])!;
     expect([...look.querySelectorAll("section")].map((section) => section.className)).toEqual([
-      "home-block style-plain",
       "home-block style-grid",
-      "home-block style-slider",
     ]);
-    expect([...look.querySelectorAll("img")].map((img) => img.src)).toEqual(
-      [...two, two[0]!].map((c) => c.image),
-    );
+    expect([...look.querySelectorAll("img")].map((img) => img.src)).toEqual(two.map((c) => c.image));
   });
 
   it.each([
-    ["a feed whose blocks are of another style", [slider({ style: "plain" })]],
-    ["a feed whose blocks are of another type", [slider({ block_type: "video_block" })]],
+    ["a feed opening with a block of another style", [slider({ style: "plain" }), slider()]],
+    ["a feed of blocks of another type", [slider({ block_type: "video_block" })]],
     ["a slider without pictures", [slider({ children: [] })]],
     [
       "a slider whose first picture has no address",

@@ -78,23 +78,28 @@ export function openingParagraphs(html: string): string[] {
 }
 
 /**
- * The home feed's first look: its toolbar's bar and its blocks (their headings, and a slider's
- * first picture, a grid's or a row's pictures), drawn by the first file once the settings are in
- * (and a leading slider's picture), in the home screen's own classes, where the screen will draw
- * them. The shell's file is still on its way; the screen then draws beneath it. Undefined for a
- * feed whose blocks show no picture.
+ * The home feed's first look: its toolbar's bar and the first of its blocks that the screen draws
+ * (its heading, and a slider's first picture or a grid's or a row's pictures), drawn by the first
+ * file once the settings are in (and a leading slider's picture), in the home screen's own
+ * classes, where the screen will draw them. The shell's file is still on its way; the screen then
+ * draws beneath it. Undefined for a feed whose first block shows no picture.
  *
- * The blocks' headings are text; their colours, room and corners go through the style's own
+ * The blocks below are left to the screen: their pictures wait for the first one there, and drawn
+ * here they would be asked for beside the shell's file, which they would hold up.
+ *
+ * The block's heading is text; its colours, room and corners go through the style's own
  * properties, as the screen sets them, so that each is one property's value and nothing else.
  */
 export function homeLook(blocks: readonly Block[]): HTMLElement | undefined {
+  // The screen draws a block of another type as nothing.
+  const first = blocks.find((block) => block.block_type === "banner_block");
+  if (!first) return undefined;
   const look = element("div", "first-look home-look");
   look.setAttribute("aria-hidden", "true");
   // The toolkit draws in iOS's design on an iPhone or iPad, in Android's elsewhere.
   look.classList.toggle("on-ios", onIos());
   look.appendChild(element("div", "look-toolbar"));
-  // The screen draws a block of another type as nothing.
-  for (const block of blocks) if (block.block_type === "banner_block") look.appendChild(homeBlock(block));
+  look.appendChild(homeBlock(first));
   return look.querySelector("img[src]") ? look : undefined;
 }
 
