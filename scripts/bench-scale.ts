@@ -31,8 +31,8 @@ const FEED_POSTS = 800;
 /** Where the appends are reported: the first, every 200 posts, the last. */
 const REPORTED = [20, 220, 420, 620, 800];
 const THROTTLE = 4;
-/** How many pages at each end of the feed its ratios are the medians of. */
-const SAMPLED_PAGES = 5;
+/** How many pages at each end of the feed its ratios are taken over: one page is a few milliseconds of work. */
+const SAMPLED_PAGES = 10;
 const LONG_FRAME_MS = 50;
 const BIG_SEARCH = "almanac";
 const BIG_COMMENTS = 300;
