@@ -304,11 +304,9 @@ async function feedFigures(browser: Browser) {
     );
     const trace = await traceLayout(page, cdp);
     const appends: (Omit<Append, "layout"> & { reply: number; end: number })[] = [];
-    let heap: { heap: number; nodes: number; posts: number } | undefined;
     let drawn = PAGE_SIZE;
     for (let scrolls = 0; drawn <= FEED_POSTS; scrolls++) {
       await page.waitForTimeout(QUIET_MS);
-      if (drawn >= FEED_POSTS && !heap) heap = { ...(await heapAfterGc(cdp)), posts: drawn };
       await page.evaluate(() =>
         document
           .querySelector<HTMLElement & { scrollToBottom(duration: number): Promise<void> }>(
@@ -334,15 +332,16 @@ async function feedFigures(browser: Browser) {
       }
       drawn = reached;
     }
-    // One scroll may have gone from under FEED_POSTS to past it.
-    heap ??= { ...(await heapAfterGc(cdp)), posts: drawn };
+    // Once the last page is in: the collections it takes leave the pages after them slower, which
+    // made the last pages' figures those of a page after a collection.
+    const heap = { ...(await heapAfterGc(cdp)), posts: drawn };
     const layoutBetween = await trace.stop();
     const frameKind = (await recorded(page)).long.some((f) => f.type === "long-animation-frame")
       ? "long animation frames"
       : "long tasks";
     return {
       appends: appends.map(({ reply, end, ...a }): Append => ({ ...a, layout: layoutBetween(reply, end) })),
-      heap: heap!,
+      heap,
       frameKind,
     };
   });
