@@ -98,24 +98,18 @@ function showHomeLook(blocks: readonly Block[], plan: StartPlan, device: Pick<De
 }
 
 /**
- * The home look goes once the screen is shown and has the pictures the look showed, block by
- * block, so that none blinks out for a frame; at most `FIRST_SCREEN_WAIT_MS` after the screen was
- * shown.
+ * The home look goes once the screen is shown and has the pictures the look showed of its block,
+ * so that none blinks out for a frame; at most `FIRST_SCREEN_WAIT_MS` after the screen was shown.
  */
 async function removeHomeLook(look: HTMLElement, plan: StartPlan): Promise<void> {
   await plan.firstScreenIn;
   const until = performance.now() + FIRST_SCREEN_WAIT_MS;
-  const shown = Array.from(look.querySelectorAll(".home-block"), (block) => block.querySelectorAll("img"));
+  const shown = Array.from(look.querySelectorAll("img"));
   const taken = () => {
     if (!document.querySelector("home-page")) return true;
-    const own = document.querySelectorAll("home-page .home-block");
-    // A slider's first picture is the first of its block's; the other blocks' come in order.
-    return shown.every((pictures, block) =>
-      Array.from(pictures).every(
-        (img, index) =>
-          !img.complete || !img.naturalWidth || own[block]?.querySelectorAll("img")[index]?.complete,
-      ),
-    );
+    // The screen's first block is the look's; a slider's first picture is the first of its block's.
+    const own = document.querySelector("home-page .home-block")?.querySelectorAll("img");
+    return shown.every((img, index) => !img.complete || !img.naturalWidth || own?.[index]?.complete);
   };
   while (!taken() && performance.now() < until) await new Promise(requestAnimationFrame);
   look.remove();

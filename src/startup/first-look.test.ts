@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { readPost } from "../service/records";
 import { post } from "../testing/builders";
-import type { Block } from "../service/settings";
+import { readSettingsReply, type Block } from "../service/settings";
 import { firstLook, homeLook, openingParagraphs } from "./first-look";
 
 describe("a linked post's first look", () => {
@@ -73,20 +73,19 @@ describe("a linked post's first look", () => {
 });
 
 describe("the home feed's first look", () => {
-  const slider = (fields: Partial<Block> = {}): Block => ({
-    block_type: "banner_block",
-    style: "slider",
-    children: [{ image: "https://site.test/slide-1.jpg", description: "post", url: { id: 1 } }],
-    title: "",
-    header_align: "top_left",
-    bg_color: "",
-    margin: "",
-    padding: "",
-    border_radius: "",
-    child_width: undefined,
-    card_style: "",
-    ...fields,
-  });
+  // A block as the site sends it, read as the app reads it.
+  const slider = (fields: Partial<Block> = {}): Block =>
+    readSettingsReply({
+      blocks: [
+        {
+          block_type: "banner_block",
+          style: "slider",
+          header_align: "top_left",
+          children: [{ image: "https://site.test/slide-1.jpg", description: "post", url: { id: 1 } }],
+          ...fields,
+        },
+      ],
+    })!.blocks![0]!;
 
   it("copies the slider's heading as text, its first picture, and its colours, room and corners", () => {
     const look = homeLook([
